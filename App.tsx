@@ -1,0 +1,5 @@
+import { Placeholder } from './src/screens/Placeholder';
+
+export default function App() {
+  return <Placeholder />;
+}

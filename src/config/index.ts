@@ -1,0 +1,3 @@
+export { buildConfig, type BuildConfig } from './buildConfig';
+export { appInfo, DEMO_CENTER_ID, type AppInfo, type AppInfoCenter } from './appInfo';
+export * from './settings';

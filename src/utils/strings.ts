@@ -35,7 +35,7 @@ declare global {
 
 /** Makes "text".capitalize() available to all code; installed by the root component. */
 export function installCapitalize(): void {
-  if (String.prototype.capitalize) return;
+  if (Object.prototype.hasOwnProperty.call(String.prototype, 'capitalize')) return;
   Object.defineProperty(String.prototype, 'capitalize', {
     value: function capitalizeThis(this: string) {
       return capitalize(String(this));

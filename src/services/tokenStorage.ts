@@ -1,0 +1,2 @@
+// Metro and Jest resolve tokenStorage.native.ts or tokenStorage.web.ts; this file gives tsc the shape.
+export { clearToken, readToken, writeToken } from './tokenStorage.web';

@@ -1,0 +1,75 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+// Platform records are typed in ./types as their areas are built; until then a field is a loose record.
+type AnyRecord = Record<string, any>;
+
+/** Every field of the global store. Fields after `loaders` are absent until an action writes them. */
+export type StoreState = {
+  token: string;
+  isAuth: boolean;
+  user: AnyRecord;
+  centers: AnyRecord[];
+  multicenters: AnyRecord[];
+  selectedCenter: AnyRecord;
+  openSelectSede: boolean;
+  selectedCommerce: boolean;
+  appInfo: AnyRecord;
+  radius: number;
+  idFTAccount: string;
+  onlineBookings: AnyRecord[];
+  nextBookings: AnyRecord[];
+  oldBookings: AnyRecord[];
+  discountsUser: AnyRecord[];
+  fidelitiesUser: AnyRecord[];
+  showPopup: boolean;
+  popupMessage: string;
+  payments: AnyRecord[];
+  selectedCard: string;
+  loading: boolean;
+  listClasses: AnyRecord[];
+  bookingClass: AnyRecord | AnyRecord[];
+  bookingTreatments: AnyRecord[];
+  selectedHour: string | null;
+  avaliableHours: string[];
+  hourPrice: AnyRecord | AnyRecord[];
+  bookingAddress: string;
+  comments: string;
+  date: string;
+  selectedDate: string | null;
+  blockBySubscriptions: any[];
+  blockByGapDays: any[];
+  applySubsOrPack: AnyRecord | AnyRecord[];
+  blockBySubsOrPack: any[];
+  blockBySubsOrPackWarnings: any[];
+  openCheckout: boolean;
+  incompleteInvoice: boolean;
+  listTowns: AnyRecord[];
+  listDocTypes: AnyRecord[];
+  noAddedBookingTreatments: AnyRecord[];
+  treatment: AnyRecord | false;
+  bookSelected: AnyRecord;
+  showLinkModal: boolean;
+  selectedSpot: any[];
+  signedContracts: AnyRecord[];
+  unsignedContracts: AnyRecord[];
+  eventClasses: AnyRecord[];
+  courses: AnyRecord[];
+  selectedEmployee: number | string;
+  treatmentEmployee: AnyRecord | null;
+  employees: AnyRecord | AnyRecord[];
+  loaders: { getPaymentHistory: boolean; getUser: boolean; [name: string]: boolean };
+
+  locale?: string;
+  isMulticenter?: boolean;
+  isMultiSede?: boolean;
+  keepTreatments?: boolean;
+  paymentMethod?: 'online' | null;
+  typeBooking?: 'treatments' | 'classes';
+  dateClasses?: any;
+  userSubscriptions?: AnyRecord[];
+  waitingList?: AnyRecord[];
+  selectItem?: AnyRecord;
+};
+
+export type StoreChange<S> = Partial<S> | ((state: S) => Partial<S>);
+export type SetState<S> = (change: StoreChange<S>) => void;
+export type GetState<S> = () => S;

@@ -1,6 +1,9 @@
 import type { StoreGet, StoreSet } from '../storeTypes';
+import { bookingBasketActions, type BookingBasketActions } from './bookingBasket';
 
-// Filled in with this family's actions.
-export type BookingActions = Record<never, never>;
+// Filled in with the appointment booking actions.
+export type BookingActions = BookingBasketActions;
 
-export const bookingEffects = (_set: StoreSet, _get: StoreGet): BookingActions => ({});
+export const bookingEffects = (set: StoreSet, get: StoreGet): BookingActions => ({
+  ...bookingBasketActions(set, get),
+});

@@ -1,6 +1,9 @@
 import type { StoreGet, StoreSet } from '../storeTypes';
+import { storedCardsActions, type StoredCardsActions } from './storedCards';
 
-// Filled in with this family's actions.
-export type UserPaymentMethodsActions = Record<never, never>;
+// Filled in with the card and payment actions.
+export type UserPaymentMethodsActions = StoredCardsActions;
 
-export const userPaymentMethodsEffects = (_set: StoreSet, _get: StoreGet): UserPaymentMethodsActions => ({});
+export const userPaymentMethodsEffects = (set: StoreSet, get: StoreGet): UserPaymentMethodsActions => ({
+  ...storedCardsActions(set, get),
+});

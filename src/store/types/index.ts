@@ -6,3 +6,4 @@ export * from './classes';
 export * from './subscriptions';
 export * from './payments';
 export * from './account';
+export * from './basket';

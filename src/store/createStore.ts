@@ -26,19 +26,17 @@ type Hooks = { storage: PersistStorage<Partial<StoreState>>; onRestored: () => v
 const storePersist = (config: Creator, hooks: Hooks): Creator => {
   const written = new Set<string>();
   let restored = false;
-  const tracking: Creator = (set, get, api) =>
-    config(
-      (change) => {
-        if (!restored) {
-          const partial = typeof change === 'function' ? change(get()) : change;
-          Object.keys(partial as AnyState).forEach((field) => written.add(field));
-          return set(partial as never);
-        }
-        return set(change as never);
-      },
-      get,
-      api,
-    );
+  const tracking: Creator = (set, get, api) => {
+    const track = <T>(apply: (change: never) => T) => (change: unknown) => {
+      if (restored) return apply(change as never);
+      const partial = typeof change === 'function' ? change(get()) : change;
+      Object.keys((partial ?? {}) as AnyState).forEach((field) => written.add(field));
+      return apply(partial as never);
+    };
+    const outerSetState = api.setState;
+    api.setState = track((change) => outerSetState(change)) as typeof api.setState;
+    return config(track((change) => set(change)) as typeof set, get, api);
+  };
   return persist(tracking, {
     name: STORE_NAME,
     version: STORE_VERSION,

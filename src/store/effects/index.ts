@@ -7,5 +7,7 @@ export type StoreEffects = {
 };
 
 export const storeEffects = (set: StoreSet, _get: StoreGet): StoreEffects => ({
-  setCustomState: (key, value) => set({ [key]: value } as Partial<StoreState>),
+  setCustomState: (key, value) => {
+    set({ [key]: value } as Partial<StoreState>);
+  },
 });

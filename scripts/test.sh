@@ -1,0 +1,46 @@
+#!/usr/bin/env bash
+# Every test: types, lint, Jest, the demo platform's own tests and the browser flows.
+# Ends with one line "N passed, N failed" that sums Jest, the demo platform and the flows.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+status=0
+step() { echo; echo "== $*"; }
+
+step typecheck
+npx tsc --noEmit || status=1
+
+step lint
+npx eslint . --max-warnings 0 || status=1
+
+step jest
+jest_json="$(mktemp --suffix=.json)"
+npx jest --ci --json --outputFile="$jest_json" </dev/null || status=1
+read -r jp jf < <(node -e '
+  try { const r = JSON.parse(require("fs").readFileSync(process.argv[1], "utf8"));
+        console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites); }
+  catch { console.log(0, 1); }' "$jest_json")
+rm -f "$jest_json"
+
+step demo platform
+demo_out="$(node --test --test-reporter=tap demo-platform/__tests__/ </dev/null 2>&1)" || status=1
+echo "$demo_out" | grep -E '^(not ok|# (pass|fail))' || true
+dp=$(echo "$demo_out" | sed -n 's/^# pass \([0-9]*\)$/\1/p' | tail -1)
+df=$(echo "$demo_out" | sed -n 's/^# fail \([0-9]*\)$/\1/p' | tail -1)
+
+step web build for the browser flows
+e2e_port="${E2E_API_PORT:-4311}"
+if EXPO_PUBLIC_API_URL="http://127.0.0.1:${e2e_port}/v1/" npm run --silent build:web </dev/null >/tmp/web-build.log 2>&1; then
+  tail -3 /tmp/web-build.log
+  step browser flows
+  e2e_out="$(E2E_API_PORT="$e2e_port" node e2e/run.mjs </dev/null 2>&1)" || status=1
+  echo "$e2e_out"
+  read -r ep ef < <(echo "$e2e_out" | sed -n 's/^\([0-9]*\) passed, \([0-9]*\) failed$/\1 \2/p' | tail -1)
+else
+  cat /tmp/web-build.log
+  status=1
+fi
+
+echo
+echo "$(( ${jp:-0} + ${dp:-0} + ${ep:-0} )) passed, $(( ${jf:-1} + ${df:-0} + ${ef:-1} )) failed"
+exit $status

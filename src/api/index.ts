@@ -1,4 +1,4 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import { create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { API_URL } from '../config/settings';
 import { platformName } from '../services/platform';
@@ -41,7 +41,7 @@ export function addPlatformParam(config: InternalAxiosRequestConfig): InternalAx
   return config;
 }
 
-export const apiClient = axios.create({
+export const apiClient = create({
   baseURL: API_URL,
   timeout: REQUEST_TIMEOUT_MS,
   // Paths are always relative to the API base, also when a caller writes a full address.
@@ -68,7 +68,7 @@ export function injectAuthToken(token?: string | null): Promise<string> {
 
 /** The answer body of a failed request, when the server answered. */
 export function errorBody<T = Record<string, unknown>>(error: unknown): T | undefined {
-  if (axios.isAxiosError(error)) return error.response?.data as T | undefined;
+  if (isAxiosError(error)) return error.response?.data as T | undefined;
   return undefined;
 }
 

@@ -36,6 +36,7 @@ declare global {
 /** Makes "text".capitalize() available to all code; installed by the root component. */
 export function installCapitalize(): void {
   if (Object.prototype.hasOwnProperty.call(String.prototype, 'capitalize')) return;
+  // eslint-disable-next-line no-extend-native -- the app's code calls text.capitalize() everywhere
   Object.defineProperty(String.prototype, 'capitalize', {
     value: function capitalizeThis(this: string) {
       return capitalize(String(this));

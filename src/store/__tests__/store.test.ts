@@ -3,8 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { clearMonitoringRecords, getMonitoringRecords } from '../../services/monitoring.web';
 import { writeToken } from '../../services/tokenStorage';
-import { createStore, INITIAL_STORE, STORE_COMPUTED, STORE_NAME } from '../index';
-import { storeConfig } from '../index';
+import { createStore, INITIAL_STORE, STORE_COMPUTED, STORE_NAME, storeConfig } from '../index';
 
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,0 +1,59 @@
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import loaderAnimation from '../assets/animations/loader.json';
+import { buildConfig } from '../config';
+import { isPresent } from '../utils/strings';
+
+export const DEFAULT_LOADER_HEIGHT = 150;
+
+const defaultAnimation = loaderAnimation as AnimationObject;
+const loaderGif = require('../assets/images/loader.gif');
+
+// The button spinner's backing rectangle must never show.
+const HIDE_BACKGROUND = [{ keypath: 'Shape Layer 3', color: 'rgba(0, 0, 0, 0)' }];
+
+export type LoaderProps = {
+  lottie?: AnimationObject | null;
+  height?: number;
+  [ignored: string]: unknown;
+};
+
+function Animation({ source, height, colorFilters }: { source: AnimationObject; height: number; colorFilters?: typeof HIDE_BACKGROUND }) {
+  const size = { height, width: (height * source.w) / source.h };
+  return (
+    <LottieView
+      testID="loader-animation"
+      source={source}
+      autoPlay
+      loop
+      colorFilters={colorFilters}
+      style={size}
+      webStyle={size}
+    />
+  );
+}
+
+/** The looping loading indicator, centred in whatever space its parent gives it. */
+export function Loader({ lottie, height }: LoaderProps) {
+  const h = isPresent(height) ? (height as number) : DEFAULT_LOADER_HEIGHT;
+  let indicator;
+  if (isPresent(lottie)) {
+    indicator = <Animation source={lottie as AnimationObject} height={h} colorFilters={HIDE_BACKGROUND} />;
+  } else if (buildConfig.appGeneric) {
+    indicator = <Image testID="loader-gif" source={loaderGif} resizeMode="contain" style={{ height: h, width: h }} />;
+  } else {
+    indicator = <Animation source={defaultAnimation} height={h} />;
+  }
+  return (
+    <View testID="loader" style={styles.box}>
+      {indicator}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});
+
+export default Loader;

@@ -1,0 +1,2 @@
+export { For, type ForProps } from './For';
+export { If, type IfProps } from './If';

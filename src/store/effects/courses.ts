@@ -1,6 +1,22 @@
+import { apiClient, pathSegment } from '../../api';
+import { logError } from '../../utils/logger';
 import type { StoreGet, StoreSet } from '../storeTypes';
+import type { Course } from '../types/account';
 
-// Filled in with this family's actions.
-export type CoursesActions = Record<never, never>;
+const FILE = 'src/store/effects/courses';
 
-export const coursesEffects = (_set: StoreSet, _get: StoreGet): CoursesActions => ({});
+export type CoursesActions = {
+  /** Loads the centre's online courses into `courses`. */
+  getCourses: () => Promise<void>;
+};
+
+export const coursesEffects = (set: StoreSet, get: StoreGet): CoursesActions => ({
+  async getCourses() {
+    try {
+      const { data } = await apiClient.get<Course[]>(`courses/${pathSegment(get().idFTAccount)}`);
+      set({ courses: Array.isArray(data) ? data : [] });
+    } catch (error) {
+      logError('getCourses', error, FILE);
+    }
+  },
+});

@@ -1,6 +1,48 @@
+import axios from 'axios';
+
+import { FILES_URL } from '../../config/settings';
+import { DOCTYPES } from '../../utils/lib/docTypes';
+import { townOptions, townsFileUrl } from '../../utils/lib/towns';
 import type { StoreGet, StoreSet } from '../storeTypes';
 
-// Filled in with this family's actions.
-export type ElectronicBillingActions = Record<never, never>;
+export type ElectronicBillingActions = {
+  /** Flags incomplete invoice data at a centre with Colombian e-invoicing, loading the towns if so. */
+  validationCountryAndUser: () => void;
+  /** Fills `listTowns` from the country's towns file and `listDocTypes`. */
+  getTownsCol: () => Promise<void>;
+};
 
-export const electronicBillingEffects = (_set: StoreSet, _get: StoreGet): ElectronicBillingActions => ({});
+const INVOICE_FIELDS = ['town', 'personType', 'docType', 'dni'] as const;
+
+// Only a non-empty text (or a non-empty list or record) counts as filled; numbers and flags do not.
+function isFilled(value: unknown): boolean {
+  if (typeof value === 'string') return value.length > 0;
+  if (Array.isArray(value)) return value.length > 0;
+  if (typeof value === 'object' && value !== null) return Object.keys(value).length > 0;
+  return false;
+}
+
+// A static file of the platform: no API base URL, no bearer token, no `os` parameter, no time-out.
+async function readTownsFile(country: unknown): Promise<unknown> {
+  try {
+    const { data } = await axios.get(townsFileUrl(FILES_URL, country), { timeout: 0 });
+    return data;
+  } catch {
+    return [];
+  }
+}
+
+export const electronicBillingEffects = (set: StoreSet, get: StoreGet): ElectronicBillingActions => ({
+  validationCountryAndUser() {
+    const { selectedCenter, user } = get();
+    const incomplete =
+      Boolean(selectedCenter?.billConfigCO) && INVOICE_FIELDS.some((field) => !isFilled(user?.[field]));
+    if (incomplete) void get().getTownsCol();
+    set({ incompleteInvoice: incomplete });
+  },
+
+  async getTownsCol() {
+    const body = await readTownsFile(get().selectedCenter?.country);
+    set({ listTowns: townOptions(body), listDocTypes: [...DOCTYPES] });
+  },
+});

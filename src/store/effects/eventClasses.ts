@@ -1,6 +1,24 @@
+import { apiClient, pathSegment } from '../../api';
+import { logError } from '../../utils/logger';
 import type { StoreGet, StoreSet } from '../storeTypes';
+import type { EventClass } from '../types/account';
 
-// Filled in with this family's actions.
-export type EventClassesActions = Record<never, never>;
+const FILE = 'src/store/effects/eventClasses';
 
-export const eventClassesEffects = (_set: StoreSet, _get: StoreGet): EventClassesActions => ({});
+export type EventClassesActions = {
+  /** Loads the centre's events; resolves true once stored, nothing after a failure. */
+  getEventClasses: () => Promise<true | undefined>;
+};
+
+export const eventClassesEffects = (set: StoreSet, get: StoreGet): EventClassesActions => ({
+  async getEventClasses() {
+    try {
+      const { data } = await apiClient.get<EventClass[]>(`event-classes/${pathSegment(get().idFTAccount)}`);
+      set({ eventClasses: Array.isArray(data) ? data : [] });
+      return true;
+    } catch (error) {
+      logError('getEventClasses', error, FILE);
+      return undefined;
+    }
+  },
+});

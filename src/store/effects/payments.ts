@@ -1,6 +1,29 @@
+import { apiClient, pathSegment, setToken } from '../../api';
+import { logError } from '../../utils/logger';
 import type { StoreGet, StoreSet } from '../storeTypes';
 
-// Filled in with this family's actions.
-export type PaymentsActions = Record<never, never>;
+const FILE = 'src/store/effects/payments';
 
-export const paymentsEffects = (_set: StoreSet, _get: StoreGet): PaymentsActions => ({});
+export type PaymentsActions = {
+  /** Loads the customer's payments into `payments`; `loaders.getPaymentHistory` is true meanwhile. */
+  getPaymentHistory: (idClient: string) => Promise<void>;
+};
+
+export const paymentsEffects = (set: StoreSet, get: StoreGet): PaymentsActions => {
+  const setFlag = (value: boolean) =>
+    set((state) => ({ loaders: { ...state.loaders, getPaymentHistory: value } }));
+
+  return {
+    async getPaymentHistory(idClient) {
+      setFlag(true);
+      try {
+        setToken(get().token);
+        const { data } = await apiClient.get(`payments/client/${pathSegment(idClient)}/ticket/list`);
+        set({ payments: Array.isArray(data) ? data : [] });
+      } catch (error) {
+        logError('getPaymentHistory', error, FILE);
+      }
+      setFlag(false);
+    },
+  };
+};

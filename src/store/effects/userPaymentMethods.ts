@@ -1,9 +1,148 @@
+import { isAxiosError, type AxiosResponse } from 'axios';
+import { Linking } from 'react-native';
+
+import { apiClient, pathSegment, setToken } from '../../api';
+import { PLATFORM_WEB_HOST } from '../../config/settings';
+import { logError } from '../../utils/logger';
+import { CARD_LINK_TEMPLATE, cardLinkAddress } from '../../utils/lib/cardLink';
+import {
+  boughtByStatus,
+  boughtByStatusOrSuccess,
+  boughtBySuccess,
+  toPaymentResult,
+  type BoughtTest,
+} from '../../utils/lib/paymentResult';
+import { ticketNeedsCard } from '../../utils/lib/tickets';
+import { isPresent } from '../../utils/strings';
 import type { StoreGet, StoreSet } from '../storeTypes';
+import type { Course, EventClass, TicketPricing } from '../types/account';
+import type { PaymentResult } from '../types/payments';
 import { storedCardsActions, type StoredCardsActions } from './storedCards';
 
-// Filled in with the card and payment actions.
-export type UserPaymentMethodsActions = StoredCardsActions;
+const FILE = 'src/store/effects/userPaymentMethods';
 
-export const userPaymentMethodsEffects = (set: StoreSet, get: StoreGet): UserPaymentMethodsActions => ({
-  ...storedCardsActions(set, get),
-});
+export type DeleteCardResult = { success: true } | { success: false; error: unknown };
+
+export type UserPaymentMethodsActions = StoredCardsActions & {
+  /** Opens the card-linking page in the browser (signed-in customers) and closes the dialog. */
+  addNewCreditCard: () => void;
+  deleteCreditCard: (creditCardId: string) => Promise<DeleteCardResult | undefined>;
+  payPack: (iddiscount: string) => Promise<PaymentResult | undefined>;
+  PayEventTicket: (eventClass: EventClass, ticket: TicketPricing) => Promise<PaymentResult | undefined>;
+  PayCourseTicket: (course: Course, ticket: TicketPricing) => Promise<PaymentResult | undefined>;
+};
+
+/**
+ * Sends one purchase and never throws: resolves the answer with its outcome, also when the
+ * platform answered with an error status, or nothing when no answer came at all.
+ */
+export async function purchase(
+  functionName: string,
+  fileName: string,
+  bought: BoughtTest,
+  send: () => Promise<AxiosResponse>,
+): Promise<PaymentResult | undefined> {
+  try {
+    const { status, data } = await send();
+    return toPaymentResult(status, data, bought);
+  } catch (error) {
+    logError(functionName, error, fileName);
+    const response = isAxiosError(error) ? error.response : undefined;
+    return response ? toPaymentResult(response.status, response.data, bought) : undefined;
+  }
+}
+
+/** Fills the card-link template and hands it to the phone's browser; a failure to open is ignored. */
+export function openAddCreditCardWeb(template: string, centerPath: unknown, clientId: unknown): void {
+  try {
+    Linking.openURL(cardLinkAddress(template, PLATFORM_WEB_HOST, centerPath, clientId)).catch(() => undefined);
+  } catch {
+    // nothing to tell the customer: the dialog closes either way
+  }
+}
+
+export const userPaymentMethodsEffects = (set: StoreSet, get: StoreGet): UserPaymentMethodsActions => {
+  const mergeUser = (fields: Record<string, unknown>) => set((state) => ({ user: { ...state.user, ...fields } }));
+
+  return {
+    ...storedCardsActions(set, get),
+
+    addNewCreditCard() {
+      const { user, selectedCenter } = get();
+      if (isPresent(user?.idClient)) openAddCreditCardWeb(CARD_LINK_TEMPLATE, selectedCenter?.path, user.idClient);
+      set({ showLinkModal: false });
+    },
+
+    async deleteCreditCard(creditCardId) {
+      const { user, token } = get();
+      if (!isPresent(user?.idClient)) return undefined;
+      mergeUser({ loading: true });
+      try {
+        await apiClient.delete(`payments/client/${pathSegment(user.idClient)}/card`, {
+          data: { creditCardId },
+          headers: { Authorization: `Bearer ${token}` },
+        });
+        mergeUser({ loading: false });
+        return { success: true };
+      } catch (error) {
+        logError('deleteCreditCard', error, FILE);
+        mergeUser({ loading: false });
+        return { success: false, error };
+      }
+    },
+
+    payPack(iddiscount) {
+      return purchase('payPack', FILE, boughtByStatus, () => {
+        const { token, user, idFTAccount } = get();
+        setToken(token);
+        return apiClient.post(`payments/client/${pathSegment(user.idClient)}/pack/new`, {
+          idaccount: idFTAccount,
+          iddiscount,
+        });
+      });
+    },
+
+    PayEventTicket(eventClass, ticket) {
+      return purchase('PayEventTicket', FILE, boughtBySuccess, () => {
+        const { token, idFTAccount, selectedCard } = get();
+        setToken(token);
+        return apiClient.post(`event-classes/${pathSegment(idFTAccount)}/join`, {
+          idCenter: idFTAccount,
+          idEventClass: eventClass._id,
+          idPricing: ticket._id,
+          basePrice: ticket.basePrice,
+          taxPrice: ticket.taxPrice,
+          idClientCreditCard: selectedCard,
+        });
+      });
+    },
+
+    PayCourseTicket(course, ticket) {
+      return purchase('PayCourseTicket', FILE, boughtByStatusOrSuccess, async () => {
+        const { token, idFTAccount, selectedCard } = get();
+        setToken(token);
+        const center = pathSegment(idFTAccount);
+        // A pass whose tax alone is due is still paid: only a zero total goes through the free checkout.
+        if (ticketNeedsCard(ticket)) {
+          return apiClient.post(`courses/${center}/join`, {
+            idCenter: idFTAccount,
+            idCourse: course._id,
+            idPricing: ticket._id,
+            basePrice: ticket.basePrice,
+            taxPrice: ticket.taxPrice,
+            idClientCreditCard: selectedCard,
+          });
+        }
+        const { data: cart } = await apiClient.post(`checkout/${center}/get-items`, {
+          items: [`course-${course._id}-${ticket._id}`],
+        });
+        const { address, email, idClient, lastname, name, phone } = get().user;
+        return apiClient.post(`checkout/${center}/pay`, {
+          cart,
+          creditCardLinkData: {},
+          userData: { address, email, idClient, lastname, name, phone },
+        });
+      });
+    },
+  };
+};

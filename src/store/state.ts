@@ -1,4 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
+import type { BookingWeekGroup, Employee, HourPriceTable, UserBooking } from './types/booking';
+import type { BookingClass, ScheduledClass, SpotPick, WaitingListEntry } from './types/classes';
+
 // Platform records are typed in ./types as their areas are built; until then a field is a loose record.
 type AnyRecord = Record<string, any>;
 
@@ -16,8 +19,8 @@ export type StoreState = {
   radius: number;
   idFTAccount: string;
   onlineBookings: AnyRecord[];
-  nextBookings: AnyRecord[];
-  oldBookings: AnyRecord[];
+  nextBookings: BookingWeekGroup[];
+  oldBookings: BookingWeekGroup[];
   discountsUser: import('./types/account').OwnedPack[];
   fidelitiesUser: import('./types/account').Fidelity[];
   showPopup: boolean;
@@ -25,12 +28,12 @@ export type StoreState = {
   payments: import('./types/payments').PaymentTicket[];
   selectedCard: string;
   loading: boolean;
-  listClasses: AnyRecord[];
-  bookingClass: AnyRecord | AnyRecord[];
+  listClasses: ScheduledClass[];
+  bookingClass: BookingClass | never[];
   bookingTreatments: AnyRecord[];
   selectedHour: string | null;
   avaliableHours: string[];
-  hourPrice: AnyRecord | AnyRecord[];
+  hourPrice: HourPriceTable | never[];
   bookingAddress: string;
   comments: string;
   date: string;
@@ -46,16 +49,16 @@ export type StoreState = {
   listDocTypes: import('./types/account').SelectOption[];
   noAddedBookingTreatments: AnyRecord[];
   treatment: AnyRecord | false;
-  bookSelected: AnyRecord;
+  bookSelected: UserBooking;
   showLinkModal: boolean;
-  selectedSpot: any[];
+  selectedSpot: SpotPick[];
   signedContracts: import('./types/account').Contract[];
   unsignedContracts: import('./types/account').Contract[];
   eventClasses: import('./types/account').EventClass[];
   courses: import('./types/account').Course[];
   selectedEmployee: number | string;
-  treatmentEmployee: AnyRecord | null;
-  employees: AnyRecord | AnyRecord[];
+  treatmentEmployee: Record<string, Employee> | null;
+  employees: Record<string, Employee[]> | never[];
   loaders: { getPaymentHistory: boolean; getUser: boolean; [name: string]: boolean };
 
   locale?: string;
@@ -64,9 +67,10 @@ export type StoreState = {
   keepTreatments?: boolean;
   paymentMethod?: 'online' | null;
   typeBooking?: 'treatments' | 'classes';
-  dateClasses?: any;
+  // The day moves write ISO text; readers accept a date value too.
+  dateClasses?: string | Date;
   userSubscriptions?: import('./types/subscriptions').UserSubscription[];
-  waitingList?: AnyRecord[];
+  waitingList?: WaitingListEntry[];
   selectItem?: AnyRecord;
 };
 

@@ -1,6 +1,47 @@
+import { apiClient, pathSegment, setToken } from '../../api';
+import { platformName } from '../../services/platform';
+import { logError } from '../../utils/logger';
 import type { StoreGet, StoreSet } from '../storeTypes';
+import type { WaitingListEntry } from '../types/classes';
 
-// Filled in with this family's actions.
-export type UserWaitingListActions = Record<never, never>;
+const FILE = 'src/store/effects/userWaitingList';
 
-export const userWaitingListEffects = (_set: StoreSet, _get: StoreGet): UserWaitingListActions => ({});
+export type UserWaitingListActions = {
+  /** Loads the customer's waiting-list places into `waitingList`; never rejects. */
+  getClientWaitList: () => Promise<void>;
+  /** Leaves a class's waiting list: the answer's body, or the failure itself (never rejects). */
+  unjoinWaitlist: (idClass: string) => Promise<unknown>;
+};
+
+export const userWaitingListEffects = (set: StoreSet, get: StoreGet): UserWaitingListActions => ({
+  async getClientWaitList() {
+    try {
+      const { token, idFTAccount } = get();
+      setToken(token);
+      const { data } = await apiClient.get<WaitingListEntry[]>('users/me/classes-wait-list', {
+        params: { idCenter: idFTAccount || null },
+      });
+      if (!Array.isArray(data)) throw new Error('Unexpected waiting list answer');
+      set({ waitingList: data });
+    } catch (error) {
+      logError('getClientWaitList', error, FILE);
+    }
+  },
+
+  async unjoinWaitlist(idClass) {
+    try {
+      const { token, idFTAccount } = get();
+      setToken(token);
+      const { data } = await apiClient.post(
+        `classes/${pathSegment(idFTAccount)}/unjoin/${pathSegment(idClass)}`,
+        {
+          from: `o_${platformName()}`,
+        },
+      );
+      return data;
+    } catch (error) {
+      logError('unjoinWaitlist', error, FILE);
+      return error;
+    }
+  },
+});

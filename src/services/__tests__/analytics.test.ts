@@ -1,0 +1,76 @@
+import { clearMonitoringRecords, getMonitoringRecords } from '../monitoring.web';
+
+const mockAnalytics = { app: 'default' };
+const mockLogEvent = jest.fn();
+const mockLogScreenView = jest.fn();
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: () => mockAnalytics,
+  logEvent: (...args: unknown[]) => mockLogEvent(...args),
+  logScreenView: (...args: unknown[]) => mockLogScreenView(...args),
+}));
+
+const native = jest.requireActual<typeof import('../analytics.native')>('../analytics.native');
+const web = jest.requireActual<typeof import('../analytics.web')>('../analytics.web');
+
+beforeEach(() => {
+  mockLogEvent.mockReset();
+  mockLogScreenView.mockReset();
+  clearMonitoringRecords();
+  web.clearAnalyticsEvents();
+});
+
+describe('phone analytics', () => {
+  it('hands events and screen views to the analytics service', async () => {
+    await native.logAnalyticsEvent('booking_cancel', { type: 'class', idCenter: 'c1' });
+    await native.logScreenView('HomeCenter');
+    expect(mockLogEvent).toHaveBeenCalledWith(mockAnalytics, 'booking_cancel', {
+      type: 'class',
+      idCenter: 'c1',
+    });
+    expect(mockLogScreenView).toHaveBeenCalledWith(mockAnalytics, {
+      screen_name: 'HomeCenter',
+      screen_class: 'HomeCenter',
+    });
+  });
+
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('reserved event name');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('native module missing'))],
+  ])('logs and resolves when the service %s', async (_label, failure) => {
+    mockLogEvent.mockImplementation(failure);
+    mockLogScreenView.mockImplementation(failure);
+
+    await expect(native.logAnalyticsEvent('classes_action', {})).resolves.toBeUndefined();
+    await expect(native.logScreenView('Login')).resolves.toBeUndefined();
+
+    expect(
+      getMonitoringRecords().map((r) => [
+        r.message,
+        (r.attributes.data as { errorFileName: string }).errorFileName,
+      ]),
+    ).toEqual([
+      ['Error at logAnalyticsEvent function', 'src/services/analytics'],
+      ['Error at logScreenView function', 'src/services/analytics'],
+    ]);
+  });
+});
+
+describe('browser stand-in', () => {
+  it('keeps what it was asked, in order, until cleared', async () => {
+    const params = { hour: '10:00' };
+    await web.logAnalyticsEvent('booking_treatment', params);
+    params.hour = '11:00';
+    await web.logScreenView('SuccessNotify');
+    expect(web.getAnalyticsEvents()).toEqual([
+      { kind: 'event', name: 'booking_treatment', params: { hour: '10:00' } },
+      { kind: 'screen', name: 'SuccessNotify' },
+    ]);
+    web.clearAnalyticsEvents();
+    expect(web.getAnalyticsEvents()).toEqual([]);
+  });
+});

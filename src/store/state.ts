@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
+import type { OnlineBooking, User } from './types/auth';
+import type { Center, CenterListItem, Sede, Treatment } from './types/center';
 import type { BookingWeekGroup, Employee, HourPriceTable, UserBooking } from './types/booking';
 import type { BookingClass, ScheduledClass, SpotPick, WaitingListEntry } from './types/classes';
 
@@ -9,16 +11,16 @@ type AnyRecord = Record<string, any>;
 export type StoreState = {
   token: string;
   isAuth: boolean;
-  user: AnyRecord;
-  centers: AnyRecord[];
-  multicenters: AnyRecord[];
-  selectedCenter: AnyRecord;
+  user: User;
+  centers: CenterListItem[];
+  multicenters: Sede[];
+  selectedCenter: Center;
   openSelectSede: boolean;
   selectedCommerce: boolean;
   appInfo: AnyRecord;
   radius: number;
   idFTAccount: string;
-  onlineBookings: AnyRecord[];
+  onlineBookings: OnlineBooking[];
   nextBookings: BookingWeekGroup[];
   oldBookings: BookingWeekGroup[];
   discountsUser: import('./types/account').OwnedPack[];
@@ -30,7 +32,7 @@ export type StoreState = {
   loading: boolean;
   listClasses: ScheduledClass[];
   bookingClass: BookingClass | never[];
-  bookingTreatments: AnyRecord[];
+  bookingTreatments: Treatment[];
   selectedHour: string | null;
   avaliableHours: string[];
   hourPrice: HourPriceTable | never[];
@@ -47,8 +49,8 @@ export type StoreState = {
   incompleteInvoice: boolean;
   listTowns: import('./types/account').SelectOption[];
   listDocTypes: import('./types/account').SelectOption[];
-  noAddedBookingTreatments: AnyRecord[];
-  treatment: AnyRecord | false;
+  noAddedBookingTreatments: Treatment[];
+  treatment: Treatment | false;
   bookSelected: UserBooking;
   showLinkModal: boolean;
   selectedSpot: SpotPick[];
@@ -65,13 +67,13 @@ export type StoreState = {
   isMulticenter?: boolean;
   isMultiSede?: boolean;
   keepTreatments?: boolean;
-  paymentMethod?: 'online' | null;
+  paymentMethod?: 'online' | 'ofline' | null;
   typeBooking?: 'treatments' | 'classes';
   // The day moves write ISO text; readers accept a date value too.
   dateClasses?: string | Date;
   userSubscriptions?: import('./types/subscriptions').UserSubscription[];
   waitingList?: WaitingListEntry[];
-  selectItem?: AnyRecord;
+  selectItem?: Treatment;
 };
 
 export type StoreChange<S> = Partial<S> | ((state: S) => Partial<S>);

@@ -1,6 +1,40 @@
+import { apiClient, pathSegment } from '../../api';
 import type { StoreGet, StoreSet } from '../storeTypes';
+import type { ClientCreditCard } from '../types/auth';
 
-// The customer's stored cards; filled in with those actions.
-export type StoredCardsActions = Record<never, never>;
+export type StoredCardsActions = {
+  /** Keeps only the customer's default card in `user.creditCards`; never rejects. */
+  getCreditCards: () => Promise<void>;
+  /** Preselects the default stored card (else the first) for the next payment. */
+  setDefaultCard: () => void;
+  selectCreditCard: (card: ClientCreditCard) => void;
+};
 
-export const storedCardsActions = (_set: StoreSet, _get: StoreGet): StoredCardsActions => ({});
+// Only the boolean true marks the default card.
+const isDefault = (card: ClientCreditCard) => card?.default === true;
+
+export const storedCardsActions = (set: StoreSet, get: StoreGet): StoredCardsActions => ({
+  getCreditCards: async () => {
+    const { idClient } = get().user;
+    if (!idClient) return;
+    try {
+      const { data } = await apiClient.get<ClientCreditCard[]>(
+        `/payments/client/${pathSegment(idClient)}/card/list`,
+      );
+      const card = (Array.isArray(data) ? data : []).find(isDefault);
+      set((state) => ({ user: { ...state.user, creditCards: card ? [card] : [] } }));
+    } catch (error) {
+      // The card shown stays as it was; the next refresh tries again.
+      console.warn('getCreditCards failed', error instanceof Error ? error.message : error);
+    }
+  },
+
+  setDefaultCard: () => {
+    const cards = get().user.creditCards ?? [];
+    if (cards.length === 0) return;
+    const card = cards.find(isDefault) ?? cards[0];
+    set({ selectedCard: card._id });
+  },
+
+  selectCreditCard: (card) => set((state) => ({ user: { ...state.user, creditCard: card } })),
+});

@@ -137,3 +137,83 @@ describe('centre load', () => {
     assert.deepEqual((await p.call('GET', `centers/${CENTER.danza}/treatments`)).data, []);
   });
 });
+
+describe('test controls', () => {
+  test('a failure rule by route pattern answers its status and body, `times` times, then normal answers return', async () => {
+    await p.control('POST', 'fail', {
+      method: 'GET',
+      path: 'centers/:id/treatments',
+      status: 503,
+      body: { message: 'Service Unavailable' },
+      times: 1,
+    });
+    const failed = await p.call('GET', `centers/${CENTER.demo}/treatments`);
+    assert.deepEqual([failed.status, failed.data], [503, { message: 'Service Unavailable' }]);
+    assert.equal(
+      (await p.call('GET', `centers/${CENTER.demo}`)).status,
+      200,
+      'other routes untouched',
+    );
+    assert.equal(
+      (await p.call('GET', `centers/${CENTER.demo}/treatments`)).status,
+      200,
+      'used up after one',
+    );
+  });
+
+  test('prefix rules, garbage bodies and delays', async () => {
+    await p.control('POST', 'fail', { path: '/v1/users', status: 500 });
+    assert.equal(
+      (await p.call('POST', 'users/login', { body: { username: 'a', password: 'b' } })).status,
+      500,
+    );
+    assert.equal((await p.call('GET', `centers/${CENTER.demo}`)).status, 200);
+    await p.control('DELETE', 'fail');
+
+    await p.control('POST', 'fail', { path: `centers/${CENTER.demo}`, garbage: true, times: 1 });
+    const garbage = await p.call('GET', `centers/${CENTER.demo}`);
+    assert.equal(garbage.status, 200);
+    assert.equal(typeof garbage.data, 'string', 'the body is not JSON');
+
+    await p.control('POST', 'fail', { path: 'internal/app/nologin/:id', delayMs: 300, times: 1 });
+    const started = Date.now();
+    const slow = await p.call('GET', 'internal/app/nologin/4101');
+    assert.equal(slow.status, 200, 'a delay alone still answers normally');
+    assert.ok(Date.now() - started >= 280);
+  });
+
+  test('down closes connections without an answer until up; the request log can be cleared', async () => {
+    await p.control('POST', 'down');
+    await assert.rejects(p.call('GET', `centers/${CENTER.demo}`), /fetch failed/);
+    await p.control('POST', 'up');
+    assert.equal((await p.call('GET', `centers/${CENTER.demo}`)).status, 200);
+
+    await p.control('POST', 'down', { ms: 150 });
+    await assert.rejects(p.call('GET', `centers/${CENTER.demo}`));
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    assert.equal(
+      (await p.call('GET', `centers/${CENTER.demo}`)).status,
+      200,
+      'comes back by itself',
+    );
+
+    assert.ok((await p.control('GET', 'requests')).length > 0);
+    await p.control('DELETE', 'requests');
+    assert.deepEqual(await p.control('GET', 'requests'), []);
+  });
+
+  test('reset restores the fixtures', async () => {
+    const token = await p.signIn();
+    const card = (await p.call('GET', `payments/client/${p.idClient}/card/list`, { token }))
+      .data[0];
+    await p.call('DELETE', `payments/client/${p.idClient}/card`, {
+      token,
+      body: { creditCardId: card._id },
+    });
+    await p.control('POST', 'reset');
+    const again = await p.signIn();
+    const cards = (await p.call('GET', `payments/client/${p.idClient}/card/list`, { token: again }))
+      .data;
+    assert.ok(cards.some((item) => item._id === card._id));
+  });
+});

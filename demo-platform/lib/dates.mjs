@@ -49,7 +49,9 @@ export function minutesOfHhmm(value) {
 
 export function isDateText(value) {
   return (
-    typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) && dayjs.utc(value).isValid()
+    typeof value === 'string' &&
+    /^\d{4}-\d{2}-\d{2}$/.test(value) &&
+    dayjs.utc(value).format('YYYY-MM-DD') === value
   );
 }
 

@@ -23,6 +23,11 @@ export function fileRoutes(app, platform) {
     return reply.type('image/png').header('Cache-Control', 'no-cache').send(picture(name));
   });
 
+  // The stream answers of the live endpoints point here; the demo ships no real video.
+  app.get('/files/demo-video.mp4', async (request, reply) =>
+    reply.type('video/mp4').send(Buffer.alloc(0)),
+  );
+
   app.get('/files/uploads/:name', async (request, reply) => {
     const upload = platform.state.uploads.get(request.params.name);
     if (!upload) return reply.code(404).send({ message: 'file-not-found', code: 404 });

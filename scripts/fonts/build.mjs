@@ -8,6 +8,7 @@ import { createReadStream, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { format, resolveConfig } from 'prettier';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
@@ -60,7 +61,9 @@ function svgFont(font) {
 
 function glyphOutlines(fontSvg) {
   const outlines = {};
-  for (const [, name, width, d] of fontSvg.matchAll(/<glyph glyph-name="([^"]+)"\s+unicode="[^"]*"\s+horiz-adv-x="([^"]+)" d="([^"]*)"/g)) {
+  for (const [, name, width, d] of fontSvg.matchAll(
+    /<glyph glyph-name="([^"]+)"\s+unicode="[^"]*"\s+horiz-adv-x="([^"]+)" d="([^"]*)"/g,
+  )) {
     outlines[name] = { path: d, width: Number(width) };
   }
   return outlines;
@@ -104,7 +107,10 @@ async function build(font) {
   const config = configOf(font, glyphOutlines(fontSvg));
   const missing = config.glyphs.filter((g) => !g.svg).map((g) => g.css);
   if (missing.length) throw new Error(`${font.name}: no outline for ${missing.join(', ')}`);
-  writeFileSync(join(root, 'src', 'components', 'icons', `${font.name}.json`), `${JSON.stringify(config, null, 2)}\n`);
+  // Written as the repository's formatter would write it, so a rebuild leaves no diff.
+  const configPath = join(root, 'src', 'components', 'icons', `${font.name}.json`);
+  const options = { ...(await resolveConfig(configPath)), filepath: configPath };
+  writeFileSync(configPath, await format(JSON.stringify(config), options));
   console.log(`${font.name}: ${config.glyphs.length} glyphs`);
 }
 

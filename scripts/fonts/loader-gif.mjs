@@ -22,7 +22,12 @@ function drawFrame(frame) {
     const angle = (i / DOTS) * 2 * Math.PI - Math.PI / 2;
     // The head dot is full colour; the ones behind it fade out.
     const age = (frame - i + DOTS) % DOTS;
-    return { x: SIZE / 2 + 27 * Math.cos(angle), y: SIZE / 2 + 27 * Math.sin(angle), r: 7, ink: 1 - age / DOTS };
+    return {
+      x: SIZE / 2 + 27 * Math.cos(angle),
+      y: SIZE / 2 + 27 * Math.sin(angle),
+      r: 7,
+      ink: 1 - age / DOTS,
+    };
   });
   const sub = 4;
   for (let y = 0; y < SIZE; y += 1) {

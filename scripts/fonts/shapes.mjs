@@ -47,7 +47,10 @@ export function roundRect(x, y, w, h, r, hole = false) {
 /** The outline of a rounded rectangle drawn with a stroke of width w centred on its edge. */
 export function frame(x, y, w, h, r, sw) {
   const o = sw / 2;
-  return roundRect(x - o, y - o, w + sw, h + sw, r + o) + roundRect(x + o, y + o, w - sw, h - sw, Math.max(r - o, 0), true);
+  return (
+    roundRect(x - o, y - o, w + sw, h + sw, r + o) +
+    roundRect(x + o, y + o, w - sw, h - sw, Math.max(r - o, 0), true)
+  );
 }
 
 /** A straight stroke with round ends. */

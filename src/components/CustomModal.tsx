@@ -15,7 +15,12 @@ export type CustomModalProps = Partial<Omit<ModalProps, 'children' | 'isVisible'
 };
 
 /** The app's dialog frame: a white card over a backdrop that closes it through the setter. */
-export function CustomModal({ isModalVisible, setIsModalVisible, children, ...options }: CustomModalProps) {
+export function CustomModal({
+  isModalVisible,
+  setIsModalVisible,
+  children,
+  ...options
+}: CustomModalProps) {
   const palette = useTheme();
   const toggle = () => setIsModalVisible(!isModalVisible);
   return (
@@ -27,7 +32,9 @@ export function CustomModal({ isModalVisible, setIsModalVisible, children, ...op
       scrollOffsetMax={400}
       {...options}
     >
-      <View style={[styles.card, { backgroundColor: palette.white, maxHeight: MAX_HEIGHT }]}>{children}</View>
+      <View style={[styles.card, { backgroundColor: palette.white, maxHeight: MAX_HEIGHT }]}>
+        {children}
+      </View>
     </Modal>
   );
 }

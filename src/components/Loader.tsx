@@ -19,7 +19,15 @@ export type LoaderProps = {
   [ignored: string]: unknown;
 };
 
-function Animation({ source, height, colorFilters }: { source: AnimationObject; height: number; colorFilters?: typeof HIDE_BACKGROUND }) {
+function Animation({
+  source,
+  height,
+  colorFilters,
+}: {
+  source: AnimationObject;
+  height: number;
+  colorFilters?: typeof HIDE_BACKGROUND;
+}) {
   const size = { height, width: (height * source.w) / source.h };
   return (
     <LottieView
@@ -39,9 +47,18 @@ export function Loader({ lottie, height }: LoaderProps) {
   const h = isPresent(height) ? (height as number) : DEFAULT_LOADER_HEIGHT;
   let indicator;
   if (isPresent(lottie)) {
-    indicator = <Animation source={lottie as AnimationObject} height={h} colorFilters={HIDE_BACKGROUND} />;
+    indicator = (
+      <Animation source={lottie as AnimationObject} height={h} colorFilters={HIDE_BACKGROUND} />
+    );
   } else if (buildConfig.appGeneric) {
-    indicator = <Image testID="loader-gif" source={loaderGif} resizeMode="contain" style={{ height: h, width: h }} />;
+    indicator = (
+      <Image
+        testID="loader-gif"
+        source={loaderGif}
+        resizeMode="contain"
+        style={{ height: h, width: h }}
+      />
+    );
   } else {
     indicator = <Animation source={defaultAnimation} height={h} />;
   }

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { isPresent } from '../utils/strings';
 import { buttonLoaderAnimation } from './buttonLoaderAnimation';
@@ -17,7 +24,15 @@ export type RoundedButtonProps = {
 };
 
 /** A bordered button; grey and inert while disabled, a spinner (same colours) while loading. */
-export function RoundedButton({ text, children, disabled, loading, onPress, buttonStyle, buttonTextStyle }: RoundedButtonProps) {
+export function RoundedButton({
+  text,
+  children,
+  disabled,
+  loading,
+  onPress,
+  buttonStyle,
+  buttonTextStyle,
+}: RoundedButtonProps) {
   const palette = useTheme();
   const isDisabled = isPresent(disabled);
   const isLoading = isPresent(loading);
@@ -45,7 +60,13 @@ export function RoundedButton({ text, children, disabled, loading, onPress, butt
 }
 
 const styles = StyleSheet.create({
-  frame: { alignSelf: 'center', paddingHorizontal: 10, borderRadius: 2, borderWidth: 1, justifyContent: 'center' },
+  frame: {
+    alignSelf: 'center',
+    paddingHorizontal: 10,
+    borderRadius: 2,
+    borderWidth: 1,
+    justifyContent: 'center',
+  },
   disabled: { backgroundColor: 'grey' },
   label: { textAlign: 'center', fontWeight: 'normal', fontSize: 12 },
 });

@@ -7,8 +7,13 @@ import { PLATFORM_ICON_MAPS } from './PlatformIcons';
 // the current font dropped the platform prefixes, so each older name points at its glyph.
 const RENAMED: Record<string, string> = { 'shopping-cart': 'cart' };
 
-function withOlderNames(glyphMap: Record<string, number | string>): Record<string, number | string> {
-  const names = new Set([...Object.values(PLATFORM_ICON_MAPS.android), ...Object.values(PLATFORM_ICON_MAPS.ios)]);
+function withOlderNames(
+  glyphMap: Record<string, number | string>,
+): Record<string, number | string> {
+  const names = new Set([
+    ...Object.values(PLATFORM_ICON_MAPS.android),
+    ...Object.values(PLATFORM_ICON_MAPS.ios),
+  ]);
   const aliases: Record<string, number | string> = {};
   for (const name of names) {
     if (name in glyphMap) continue;

@@ -3,7 +3,8 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { glyphMapOf, type GlyphConfig } from './glyphConfig';
 import config from './vanduicons.json';
 
-export type VanduIconName = 'user2' | '011-tienda' | '002-clientes' | 'calendar' | 'logout' | 'down-open-mini' | 'menu-1';
+export type VanduIconName =
+  'user2' | '011-tienda' | '002-clientes' | 'calendar' | 'logout' | 'down-open-mini' | 'menu-1';
 
 export const vanduIconsConfig: GlyphConfig = config;
 

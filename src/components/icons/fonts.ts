@@ -6,7 +6,12 @@ import { Ionicons } from './Ionicons';
 import { VanduIcons } from './VanduIcons';
 
 /** Every icon font the kit draws with, by family name. */
-export const APP_FONTS = { ...VanduIcons.font, ...Diduzarudu.font, ...Ionicons.font, ...FontAwesome.font };
+export const APP_FONTS = {
+  ...VanduIcons.font,
+  ...Diduzarudu.font,
+  ...Ionicons.font,
+  ...FontAwesome.font,
+};
 
 /** Loads the icon fonts; the root awaits it (or the hook below) before the first screen. */
 export function loadAppFonts(): Promise<void> {

@@ -19,5 +19,8 @@ export type GlyphConfig = {
 
 /** Glyph name -> code point, as the icon-font facility wants it. */
 export function glyphMapOf<G extends string>(config: GlyphConfig): Record<G, number> {
-  return Object.fromEntries(config.glyphs.map((glyph) => [glyph.css, glyph.code])) as Record<G, number>;
+  return Object.fromEntries(config.glyphs.map((glyph) => [glyph.css, glyph.code])) as Record<
+    G,
+    number
+  >;
 }

@@ -5,7 +5,12 @@ import { useTheme } from '../theme';
 /** A 60-point circle that clips its content (a picture or an icon). */
 export function Avatar({ style, ...props }: ViewProps) {
   const palette = useTheme();
-  return <View {...props} style={[styles.avatar, { backgroundColor: palette.backgroundOpacity }, style]} />;
+  return (
+    <View
+      {...props}
+      style={[styles.avatar, { backgroundColor: palette.backgroundOpacity }, style]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

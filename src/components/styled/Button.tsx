@@ -13,14 +13,25 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'disabled'> & {
 };
 
 /** The pill-shaped primary button; while `loading` it shows the spinner and takes no press. */
-export function Button({ text, fullWidth = false, loading = false, style, disabled: _ignored, ...props }: ButtonProps) {
+export function Button({
+  text,
+  fullWidth = false,
+  loading = false,
+  style,
+  disabled: _ignored,
+  ...props
+}: ButtonProps) {
   const palette = useTheme();
   return (
     <TouchableOpacity
       accessibilityRole="button"
       {...props}
       disabled={loading}
-      style={[styles.frame, { width: fullWidth ? '100%' : 150, backgroundColor: palette.primary }, style]}
+      style={[
+        styles.frame,
+        { width: fullWidth ? '100%' : 150, backgroundColor: palette.primary },
+        style,
+      ]}
     >
       {loading ? (
         <Loader lottie={buttonLoaderAnimation} height={20} color="white" />
@@ -32,6 +43,13 @@ export function Button({ text, fullWidth = false, loading = false, style, disabl
 }
 
 const styles = StyleSheet.create({
-  frame: { minHeight: 30, alignItems: 'center', justifyContent: 'center', borderRadius: 25, paddingTop: 10, paddingBottom: 10 },
+  frame: {
+    minHeight: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 25,
+    paddingTop: 10,
+    paddingBottom: 10,
+  },
   text: { color: 'white', margin: 0 },
 });

@@ -5,7 +5,9 @@ import { useTheme } from '../theme';
 /** A rounded, raised card on the palette's tinted background. */
 export function Card({ style, ...props }: ViewProps) {
   const palette = useTheme();
-  return <View {...props} style={[styles.card, { backgroundColor: palette.backgroundOpacity }, style]} />;
+  return (
+    <View {...props} style={[styles.card, { backgroundColor: palette.backgroundOpacity }, style]} />
+  );
 }
 
 /** A full-width row at the foot of a card, its children spread and on one baseline. */
@@ -29,5 +31,10 @@ const styles = StyleSheet.create({
     borderColor: '#ddd',
     overflow: 'visible',
   },
-  footer: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
+  footer: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'baseline',
+  },
 });

@@ -9,7 +9,12 @@ export type LabelProps = TextProps & {
 
 export function Label({ color, style, ...props }: LabelProps) {
   const palette = useTheme();
-  return <Text {...props} style={[styles.label, { color: themeColor(color, palette) ?? palette.text }, style]} />;
+  return (
+    <Text
+      {...props}
+      style={[styles.label, { color: themeColor(color, palette) ?? palette.text }, style]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -7,7 +7,10 @@ export function ListMenuItem({ style, disabled, ...props }: TouchableOpacityProp
   const palette = useTheme();
   const look = disabled
     ? styles.disabled
-    : [styles.enabled, { backgroundColor: palette.backgroundOpacity, borderColor: palette.backgroundOpacity }];
+    : [
+        styles.enabled,
+        { backgroundColor: palette.backgroundOpacity, borderColor: palette.backgroundOpacity },
+      ];
   return <TouchableOpacity {...props} disabled={disabled} style={[styles.row, look, style]} />;
 }
 

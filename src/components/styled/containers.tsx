@@ -10,9 +10,14 @@ export function Container({ style, ...props }: ViewProps) {
 }
 
 /** The screen's white vertical scroll view; `ref` reaches the scroll view (scrollToEnd and the like). */
-export function ContainerScrollView({ style, ...props }: ScrollViewProps & { ref?: Ref<ScrollView> }) {
+export function ContainerScrollView({
+  style,
+  ...props
+}: ScrollViewProps & { ref?: Ref<ScrollView> }) {
   const palette = useTheme();
-  return <ScrollView {...props} style={[styles.scrollView, { backgroundColor: palette.white }, style]} />;
+  return (
+    <ScrollView {...props} style={[styles.scrollView, { backgroundColor: palette.white }, style]} />
+  );
 }
 
 /** A white screen view with the screens' side margins. */

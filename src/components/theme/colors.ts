@@ -43,11 +43,19 @@ export function generateHex(r: number, g: number, b: number): string {
 
 function channels(color: string): [number, number, number] {
   const text = String(color);
-  return [1, 3, 5].map((start) => parseInt(text.substring(start, start + 2), 16)) as [number, number, number];
+  return [1, 3, 5].map((start) => parseInt(text.substring(start, start + 2), 16)) as [
+    number,
+    number,
+    number,
+  ];
 }
 
 /** The "#rrggbb" colour lying `percent` (0 to 1) of the way from the first colour to the second. */
-export function approximateColor1ToColor2ByPercent(color1: string, color2: string, percent: number): string {
+export function approximateColor1ToColor2ByPercent(
+  color1: string,
+  color2: string,
+  percent: number,
+): string {
   const from = channels(color1);
   const to = channels(color2);
   const [r, g, b] = from.map((a, i) => Math.round(mix(a, to[i], percent)));

@@ -1,0 +1,46 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useStore } from '../store';
+import { t } from '../translations';
+import { capitalize } from '../utils/strings';
+import { CustomModal } from './CustomModal';
+import { Button } from './styled/Button';
+import { useTheme } from './theme';
+
+export type LinkCreditcardModalProps = {
+  isModalVisible?: boolean;
+  setIsModalVisible: (visible: boolean) => void;
+};
+
+/** Explains card linking and opens the card-linking page in the browser. */
+export function LinkCreditcardModal({
+  isModalVisible,
+  setIsModalVisible,
+}: LinkCreditcardModalProps) {
+  const palette = useTheme();
+  const { showLinkModal, setCustomState, addNewCreditCard } = useStore();
+  return (
+    <CustomModal isModalVisible={isModalVisible} setIsModalVisible={setIsModalVisible}>
+      <Text style={styles.title}>{t('ATTENTION')}</Text>
+      <Text>{t('link_your_creditcard')}</Text>
+      <View style={styles.buttons}>
+        <Button
+          text={capitalize(t('aceptar'))}
+          style={styles.button}
+          onPress={() => addNewCreditCard()}
+        />
+        <Button
+          text={t('Cerrar ventana')}
+          style={[styles.button, { backgroundColor: palette.gray }]}
+          onPress={() => setCustomState('showLinkModal', !showLinkModal)}
+        />
+      </View>
+    </CustomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, fontWeight: 'bold', marginTop: 10, marginBottom: 10 },
+  buttons: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
+  button: { width: '49%', marginTop: 10 },
+});

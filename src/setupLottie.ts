@@ -1,0 +1,2 @@
+// Phones play animations natively: nothing to set up. The browser build has setupLottie.web.ts.
+export {};

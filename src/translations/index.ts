@@ -1,0 +1,189 @@
+import { getLocales } from 'expo-localization';
+import { I18n, type TranslateOptions } from 'i18n-js';
+
+import { health } from './groups/health';
+import { arg } from './locales/arg';
+import { cl } from './locales/cl';
+import { co } from './locales/co';
+import { do as dominican } from './locales/do';
+import { en } from './locales/en';
+import { es } from './locales/es';
+import { it } from './locales/it';
+import { mx } from './locales/mx';
+import { pe } from './locales/pe';
+import { pt } from './locales/pt';
+import { py } from './locales/py';
+import { LOCALE_CODES, type LocaleCode, type MessageTable } from './types';
+
+export { KEYS_SHOWN_AS_WRITTEN } from './keysShownAsWritten';
+export { LOCALE_CODES };
+export type { LocaleCode, MessageTable };
+
+export type TranslationOptions = TranslateOptions;
+
+// Before any centre is loaded the app speaks Spanish; a centre without a code gets English,
+// the same fallback the store and the date functions use for it.
+const INITIAL_LOCALE = 'es';
+const LOCALE_WITHOUT_CODE = 'en';
+// No key ever holds this character, so keys are never split into scopes; as the library's
+// default locale it names no table, so an empty code misses like any unknown one.
+const NO_SCOPE = '\u0000';
+// Only %{name} and {{name}}; single braces and percent forms are the callers' to fill.
+const PLACEHOLDER = /(?:%\{(?=[^{}]+\}(?!\}))|\{\{(?=[^{}]+\}\}))([^{}]+)\}{1,2}/gm;
+const MISSING = /^\[missing ".*" translation\]$/s;
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+// Null prototype: a locale code such as "constructor" must not reach Object's members.
+export const translations: Record<LocaleCode, MessageTable> = Object.assign(Object.create(null), {
+  arg,
+  cl,
+  co,
+  do: dominican,
+  en,
+  es,
+  it,
+  mx,
+  pe,
+  pt,
+  py,
+});
+
+// The general wording as shipped, to take a sector's wording back when the next centre is
+// not of that sector.
+const pristine = Object.fromEntries(
+  LOCALE_CODES.map((code) => [code, { ...translations[code] }]),
+) as Record<LocaleCode, MessageTable>;
+
+for (const set of Object.values(health)) Object.freeze(set);
+export const localeGroups: Readonly<Record<string, Readonly<Record<LocaleCode, MessageTable>>>> =
+  Object.freeze(Object.assign(Object.create(null), { health: Object.freeze(health) }));
+
+const i18n = new I18n(
+  {},
+  {
+    locale: INITIAL_LOCALE,
+    defaultLocale: NO_SCOPE,
+    defaultSeparator: NO_SCOPE,
+    enableFallback: false,
+    missingBehavior: 'message',
+    placeholder: PLACEHOLDER,
+    // A placeholder without a value stays as written.
+    missingPlaceholder: (_i18n, placeholder) => placeholder,
+    nullPlaceholder: (_i18n, placeholder) => placeholder,
+  },
+);
+// The library reads our tables themselves, so a merge shows at once and no lookup copies them.
+i18n.translations = translations;
+
+let currentLocale: string = INITIAL_LOCALE;
+
+const isLocaleCode = (code: string): code is LocaleCode => hasOwn(translations, code);
+
+export function t(key: unknown = 'locale', options?: TranslationOptions): string {
+  if (typeof key !== 'string') return '';
+  if (key === '') return '';
+  const found: unknown = i18n.t(key, options);
+  if (typeof found !== 'string' || MISSING.test(found)) return key;
+  return found;
+}
+
+export const translateOrFallback = t;
+
+export function setLocale(code?: unknown): void {
+  currentLocale = typeof code === 'string' ? code : LOCALE_WITHOUT_CODE;
+  i18n.locale = currentLocale;
+}
+
+export function getLocale(): string {
+  return currentLocale;
+}
+
+function writeMessage(table: MessageTable, key: string, message: string) {
+  // defineProperty keeps an existing key in its place and treats "__proto__" as a plain key.
+  Object.defineProperty(table, key, {
+    value: message,
+    writable: true,
+    enumerable: true,
+    configurable: true,
+  });
+}
+
+export function mergeMessages(code: string, messages: MessageTable = {}): void {
+  if (!isLocaleCode(code)) throw new Error(`No message table for locale "${code}"`);
+  if (!messages) return;
+  const table = translations[code];
+  for (const [key, message] of Object.entries(messages)) writeMessage(table, key, message);
+}
+
+// Keys that the last centre's groups wrote, per table.
+const overlaid = new Map<LocaleCode, Set<string>>();
+
+function restoreGeneralWording() {
+  for (const [code, keys] of overlaid) {
+    const table = translations[code];
+    const general = pristine[code];
+    for (const key of keys) {
+      if (hasOwn(general, key)) writeMessage(table, key, general[key]);
+      else delete table[key];
+    }
+  }
+  overlaid.clear();
+}
+
+export function addAccountGroupsLocales(groups?: unknown): void {
+  try {
+    restoreGeneralWording();
+    if (!Array.isArray(groups) || !isLocaleCode(currentLocale)) return;
+    const code = currentLocale;
+    for (const name of groups) {
+      if (typeof name !== 'string' || !hasOwn(localeGroups, name)) continue;
+      const set = localeGroups[name][code];
+      if (!set) continue;
+      mergeMessages(code, set);
+      const keys = overlaid.get(code) ?? new Set<string>();
+      for (const key of Object.keys(set)) keys.add(key);
+      overlaid.set(code, keys);
+    }
+  } catch {
+    // The wording of a sector is a nicety: it never fails loading a centre.
+  }
+}
+
+const SPANISH_REGIONS: Record<string, LocaleCode> = {
+  AR: 'arg',
+  CL: 'cl',
+  CO: 'co',
+  DO: 'do',
+  MX: 'mx',
+  PE: 'pe',
+  PY: 'py',
+};
+const DEVICE_FALLBACK: LocaleCode = 'en';
+
+function localeCodeOf(
+  tag: string,
+  languageCode?: string | null,
+  regionCode?: string | null,
+): LocaleCode {
+  const [first = '', ...rest] = tag.split(/[-_]/);
+  const language = (languageCode || first).toLowerCase();
+  const region = (
+    regionCode ||
+    rest.find((part) => /^[A-Za-z]{2}$/.test(part)) ||
+    ''
+  ).toUpperCase();
+  if (language === 'es') return SPANISH_REGIONS[region] ?? 'es';
+  if (language === 'en' || language === 'it' || language === 'pt') return language;
+  return DEVICE_FALLBACK;
+}
+
+export function getDeviceLocale(): LocaleCode {
+  try {
+    const [first] = getLocales();
+    if (!first) return DEVICE_FALLBACK;
+    return localeCodeOf(first.languageTag ?? '', first.languageCode, first.regionCode);
+  } catch {
+    return DEVICE_FALLBACK;
+  }
+}

@@ -24,7 +24,9 @@ describe('useStore', () => {
       store.setState({ bookingAddress: 'elsewhere' });
     });
     expect(renders.mock.calls.length).toBe(before);
-    act(() => store.getState().setCustomState('comments', 'hello'));
+    act(() => {
+      store.getState().setCustomState('comments', 'hello');
+    });
     expect(screen.getByText('hello')).toBeTruthy();
     expect(renders.mock.calls.length).toBe(before + 1);
   });

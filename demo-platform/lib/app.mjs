@@ -76,15 +76,16 @@ export function buildApp(platform) {
   });
 
   app.addHook('onRequest', async (request, reply) => {
-    allowLocalOrigins(request, reply);
-    if (request.method === 'OPTIONS') return reply.code(204).send();
-    if (pathOf(request).startsWith('/__control/')) return undefined;
-    if (control.isDown()) {
-      // Unreachable: the connection closes without an answer.
+    const isControl = pathOf(request).startsWith('/__control/');
+    if (!isControl && control.isDown()) {
+      // Unreachable: the connection closes without an answer, preflights included.
       reply.hijack();
       request.raw.socket?.destroy();
       return undefined;
     }
+    allowLocalOrigins(request, reply);
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+    if (isControl) return undefined;
     request.demoEntry = control.record(request);
     return undefined;
   });

@@ -21,6 +21,16 @@ function redact(value) {
   );
 }
 
+/** Query parameters; a name given more than once (employeeIds[]) keeps all its values. */
+function queryRecord(search) {
+  const record = {};
+  for (const [key, value] of new URLSearchParams(search)) {
+    if (!Object.hasOwn(record, key)) record[key] = value;
+    else record[key] = [].concat(record[key], value);
+  }
+  return record;
+}
+
 /**
  * A rule path is a route pattern ("centers/:id/treatments"), an exact path or a prefix
  * ("users" matches "users/me"). A trailing "*" makes a pattern a prefix too.
@@ -89,7 +99,7 @@ export function createControl() {
         url: request.url,
         path,
         route: request.routeOptions?.url ?? null,
-        query: Object.fromEntries(new URLSearchParams(search)),
+        query: queryRecord(search),
         rawQuery: search,
         // Only whether a bearer header came: the token itself is never kept.
         headers: {

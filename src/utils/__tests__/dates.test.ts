@@ -19,11 +19,7 @@ import {
 
 // The message tables are not under test: "date format" is driven per case.
 const mockT = jest.fn((key: string) => key);
-jest.mock(
-  '../../translations',
-  () => ({ t: (key: string) => mockT(key), setLocale: jest.fn() }),
-  { virtual: true },
-);
+jest.mock('../../translations', () => ({ t: (key: string) => mockT(key), setLocale: jest.fn() }));
 
 // Device-zone cases are written with local constructors, so they hold in any TZ the runner has.
 const localDay = (d: Date) =>

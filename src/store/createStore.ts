@@ -19,7 +19,10 @@ const NOT_RESTORED = new Set(['showPopup', 'isAuth']);
 const log =
   (config: StoreConfig): Creator =>
   (set, get) =>
-    config((change) => set(change as never), get);
+    config((change) => {
+      // Nothing to await: the write to device storage runs on by itself.
+      set(change as never);
+    }, get);
 
 type Hooks = { storage: PersistStorage<Partial<StoreState>>; onRestored: () => void };
 
@@ -34,7 +37,9 @@ const storePersist = (config: Creator, hooks: Hooks): Creator => {
       return apply(partial as never);
     };
     const outerSetState = api.setState;
-    api.setState = track((change) => outerSetState(change)) as typeof api.setState;
+    api.setState = track((change) => {
+      outerSetState(change);
+    }) as typeof api.setState;
     return config(track((change) => set(change)) as typeof set, get, api);
   };
   return persist(tracking, {

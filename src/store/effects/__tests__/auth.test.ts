@@ -385,6 +385,18 @@ describe('deleteClient', () => {
   });
 });
 
+it('keeps a stored centre id inside its path segment or query value', async () => {
+  const stored = '../x?idCenter=y&z';
+  store.setState({ token: 'tok', user: USER, idFTAccount: stored });
+  api.on('GET', /.*/, { data: {} });
+  api.on('DELETE', /.*/, { data: {} });
+  await state().setUserStore();
+  await state().getUser();
+  await state().deleteClient();
+  expect(api.calls('users/me').map((r) => r.query.idCenter)).toEqual([stored, stored]);
+  expect(api.calls(/delete-client/)[0].path).toBe('users/delete-client/..%2Fx%3FidCenter%3Dy%26z');
+});
+
 describe('addPushId', () => {
   it('registers the push id for the user and centre, and rejects on failure', async () => {
     store.setState({ user: USER, idFTAccount: CENTRE });

@@ -13,17 +13,10 @@ jest.mock('@react-native-firebase/analytics', () => ({
   },
   logScreenView: () => Promise.resolve(),
 }));
-jest.mock(
-  '../../../translations',
-  () => ({
-    t: (key: string) => key,
-    setLocale: jest.fn(),
-    getLocale: () => 'es',
-    addAccountGroupsLocales: jest.fn(),
-    getDeviceLocale: () => 'es',
-  }),
-  { virtual: true },
-);
+jest.mock('../../../translations', () => ({
+  ...jest.requireActual('../../../translations'),
+  t: (key: string) => key,
+}));
 
 const CENTRE = '64b7f1a2c3d4e5f601234567';
 let api: MockApi;

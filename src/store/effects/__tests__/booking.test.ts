@@ -10,17 +10,10 @@ import type { Center, Treatment } from '../../types/center';
 import { bookingWeekKey, processHourPrice } from '../booking';
 
 // Texts are not under test: every key shows as itself.
-jest.mock(
-  '../../../translations',
-  () => ({
-    t: (key: string) => key,
-    setLocale: jest.fn(),
-    getLocale: () => 'es',
-    addAccountGroupsLocales: jest.fn(),
-    getDeviceLocale: () => 'es',
-  }),
-  { virtual: true },
-);
+jest.mock('../../../translations', () => ({
+  ...jest.requireActual('../../../translations'),
+  t: (key: string) => key,
+}));
 
 const CENTRE = '64b7f1a2c3d4e5f601234567';
 const A: Treatment = { id: 'A', name: 'Cut', pvp: 20, idTreatmentBooking: { preConfirm: true } };

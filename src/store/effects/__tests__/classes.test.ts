@@ -7,17 +7,10 @@ import type { ClassStatus, ScheduledClass } from '../../types/classes';
 import { optionsToShow } from '../classes';
 
 // Texts are not under test: every key shows as itself.
-jest.mock(
-  '../../../translations',
-  () => ({
-    t: (key: string) => key,
-    setLocale: jest.fn(),
-    getLocale: () => 'es',
-    addAccountGroupsLocales: jest.fn(),
-    getDeviceLocale: () => 'es',
-  }),
-  { virtual: true },
-);
+jest.mock('../../../translations', () => ({
+  ...jest.requireActual('../../../translations'),
+  t: (key: string) => key,
+}));
 
 const CENTRE = '64b7f1a2c3d4e5f601234567';
 const centre: Center = {

@@ -4,17 +4,10 @@ import { mockApi, type MockApi } from '../../../testUtils/mockApi';
 import { INITIAL_STORE, store } from '../../index';
 import type { WaitingListEntry } from '../../types/classes';
 
-jest.mock(
-  '../../../translations',
-  () => ({
-    t: (key: string) => key,
-    setLocale: jest.fn(),
-    getLocale: () => 'es',
-    addAccountGroupsLocales: jest.fn(),
-    getDeviceLocale: () => 'es',
-  }),
-  { virtual: true },
-);
+jest.mock('../../../translations', () => ({
+  ...jest.requireActual('../../../translations'),
+  t: (key: string) => key,
+}));
 
 const CENTRE = '64b7f1a2c3d4e5f601234567';
 const entry: WaitingListEntry = {

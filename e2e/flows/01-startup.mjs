@@ -1,14 +1,63 @@
-import { assert } from '../lib.mjs';
+import { assert, control } from '../lib.mjs';
+import { headerCentreName, requests } from './shell.mjs';
+
+const CENTRE = '64b7f1a2c3d4e5f601234567';
+const APP_RECORD = 4101;
 
 export const flows = {
-  async 'the web build starts and shows the demo centre read from the platform'({ page, appUrl, apiUrl }) {
+  async 'a first start signed out reaches the main stack on the demo centre'({
+    page,
+    appUrl,
+    apiUrl,
+  }) {
     await page.goto(appUrl);
-    await page.getByText('Estudio Lumen').first().waitFor({ timeout: 20000 });
-    const requests = await (await fetch(`${apiUrl}/__control/requests`)).json();
-    const list = Array.isArray(requests) ? requests : requests.requests;
+    await page.getByTestId('screen-HomeCenter').waitFor({ timeout: 20000 });
     assert(
-      list.some((r) => r.method === 'GET' && /\/v1\/centers\/64b7f1a2c3d4e5f601234567(\?|$)/.test(r.url)),
-      'the centre was not requested from the platform',
+      (await headerCentreName(page)) === 'Estudio Lumen',
+      'the header does not show the demo centre',
+    );
+
+    const log = await requests(apiUrl);
+    const lookup = log.findIndex(
+      (r) => r.method === 'GET' && r.path === `/v1/internal/app/nologin/${APP_RECORD}`,
+    );
+    const centre = log.findIndex((r) => r.method === 'GET' && r.path === `/v1/centers/${CENTRE}`);
+    assert(lookup >= 0, 'the no-login lookup was not asked');
+    assert(centre > lookup, 'the centre was not loaded after the lookup');
+    assert(
+      log.filter((r) => r.path.startsWith('/v1/')).every((r) => r.query.os === 'web'),
+      'an API request went without os=web',
+    );
+    assert(
+      log.every((r) => !r.headers.authorization),
+      'a visitor sent a bearer header',
+    );
+    assert(!log.some((r) => r.path.startsWith('/v1/users/me')), 'a visitor asked for a user');
+  },
+
+  async 'the API unreachable at start-up shows the error with a retry that reaches the main stack'({
+    page,
+    appUrl,
+    apiUrl,
+  }) {
+    await control(apiUrl, 'down', {});
+    await page.goto(appUrl);
+    await page.getByText('¿Problemas con la conexión?').waitFor({ timeout: 20000 });
+    const retry = page.getByTestId('startup-retry');
+    assert((await retry.textContent())?.includes('Volver a intentar'), 'no retry control');
+    assert((await requests(apiUrl)).length === 0, 'the platform answered while it was down');
+
+    await control(apiUrl, 'up', {});
+    await retry.click();
+    await page.getByTestId('screen-HomeCenter').waitFor({ timeout: 20000 });
+    assert(
+      (await headerCentreName(page)) === 'Estudio Lumen',
+      'the retry did not load the demo centre',
+    );
+    const log = await requests(apiUrl);
+    assert(
+      log.some((r) => r.method === 'GET' && r.path === `/v1/centers/${CENTRE}` && r.status === 200),
+      'the centre was not loaded after the retry',
     );
   },
 };

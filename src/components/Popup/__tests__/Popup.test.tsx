@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { createStore, INITIAL_STORE, store, STORE_NAME, storeConfig } from '../../../store';
+import { theme } from '../../theme';
+import { Popup } from '..';
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+beforeEach(() => {
+  store.setState({ ...INITIAL_STORE, showPopup: true });
+});
+
+describe('the store-driven popup', () => {
+  it('is 150 high without a height, with a red band and a white title for errors', () => {
+    render(
+      <Popup popupVisible title="Error" type="error">
+        <Text>body</Text>
+      </Popup>,
+    );
+    expect(flat('popup').height).toBe(150);
+    expect(flat('popup-title-band').backgroundColor).toBe('#de2121');
+    expect(StyleSheet.flatten(screen.getByText('Error').props.style).color).toBe('white');
+    expect(screen.getByText('body')).toBeTruthy();
+  });
+
+  it('has a transparent band and a primary title otherwise, with the given height and styles last', () => {
+    render(
+      <Popup popupVisible title="Aviso" height={300} titleStyle={{ backgroundColor: 'blue' }} />,
+    );
+    expect(flat('popup').height).toBe(300);
+    expect(flat('popup-title-band').backgroundColor).toBe('blue');
+    expect(StyleSheet.flatten(screen.getByText('Aviso').props.style).color).toBe(theme.primary);
+  });
+
+  it('a touch outside and the back key clear the store flag, whatever the caller passed', () => {
+    const setPopupVisible = jest.fn();
+    const { rerender } = render(<Popup popupVisible setPopupVisible={setPopupVisible} title="x" />);
+    fireEvent.press(screen.getByTestId('popup-backdrop'));
+    expect(store.getState().showPopup).toBe(false);
+    store.setState({ showPopup: true });
+    rerender(<Popup popupVisible setPopupVisible={setPopupVisible} title="x" />);
+    fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose');
+    expect(store.getState().showPopup).toBe(false);
+    expect(setPopupVisible).not.toHaveBeenCalled();
+  });
+
+  it('shows nothing while not visible', () => {
+    render(<Popup popupVisible={false} title="x" />);
+    expect(screen.queryByTestId('popup')).toBeNull();
+  });
+
+  it('a popup open when the app closed stays closed at the next start', async () => {
+    await AsyncStorage.setItem(
+      STORE_NAME,
+      JSON.stringify({ version: 0, state: { showPopup: true } }),
+    );
+    const next = createStore(storeConfig);
+    await next.restored;
+    render(<Popup popupVisible={next.getState().showPopup} title="x" />);
+    expect(screen.queryByTestId('popup')).toBeNull();
+  });
+});

@@ -1,0 +1,79 @@
+import {
+  Appearance,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { VanduIcons } from '../components/icons';
+import { SvgComponent } from '../components/SvgComponent';
+import { appInfo, buildConfig } from '../config';
+import { t } from '../translations';
+import { useListOptions } from './useListOptions';
+
+// Read once when the app starts.
+const darkScheme = Appearance.getColorScheme() === 'dark';
+
+function Logo() {
+  if (buildConfig.appGeneric) return <SvgComponent testID="menu-platform-logo" />;
+  return (
+    <Image
+      testID="menu-logo"
+      source={{ uri: appInfo.menu }}
+      resizeMode="contain"
+      style={styles.logo}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+/** The side menu: the centre's logo, the entries for the current sign-in state and the footer. */
+export function DrawerContent() {
+  const entries = useListOptions().filter((entry) => entry.show);
+  return (
+    <View style={styles.root}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.logoRow}>
+          <Logo />
+        </View>
+        {entries.map((entry) => (
+          <TouchableOpacity
+            key={entry.label}
+            style={styles.entry}
+            onPress={entry.callBack}
+            testID={`menu-${entry.label}`}
+            accessibilityRole="button"
+          >
+            <VanduIcons name={entry.icon} size={25} color={darkScheme ? 'black' : undefined} />
+            <Text style={styles.label}>{t(entry.label)}</Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+      {buildConfig.whiteLabel ? null : (
+        <View style={styles.footer} testID="menu-footer">
+          <Text style={styles.powered}>{t('Powered by')}</Text>
+          <SvgComponent />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  scroll: { paddingVertical: 30 },
+  logoRow: { alignItems: 'center', marginBottom: 20 },
+  logo: { height: 50, width: '70%' },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  label: { marginLeft: 15, fontSize: 16 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 15,
+  },
+  powered: { fontSize: 13, marginRight: 6 },
+});

@@ -1,0 +1,56 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { VanduIcons } from '../../components/icons';
+import { buildConfig } from '../../config';
+import { useStore } from '../../store';
+
+type Navigation = { navigate: (route: keyof ParamListBase & string) => void };
+type Props = { centerName?: string; navigation?: Navigation };
+
+const linkBuild = () => buildConfig.whiteLabel || buildConfig.appGeneric;
+
+/** The header's right part: the selected centre's name, leading to the centres or the branches. */
+export function CenterName({ centerName, navigation }: Props) {
+  const { multicenters, selectedCommerce, isMulticenter, setCustomState } = useStore();
+  const hasBranches = (multicenters?.length ?? 0) > 0;
+  const expandable = linkBuild() || hasBranches;
+  const pressable = expandable || selectedCommerce === true;
+
+  const onPress = () => {
+    if (linkBuild()) {
+      navigation?.navigate('CentersList');
+      return;
+    }
+    if (isMulticenter === true || hasBranches || selectedCommerce === true)
+      setCustomState('openSelectSede', true);
+  };
+
+  const content = (
+    <View style={styles.row}>
+      {expandable ? (
+        <VanduIcons name="down-open-mini" size={20} color="black" testID="center-name-expand" />
+      ) : null}
+      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="header-center-name">
+        {centerName ?? ''}
+      </Text>
+    </View>
+  );
+  if (!pressable) return <View style={styles.box}>{content}</View>;
+  return (
+    <Pressable
+      style={styles.box}
+      onPress={onPress}
+      testID="header-center-button"
+      accessibilityRole="button"
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#fff', paddingRight: 15, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontWeight: 'bold', fontSize: 20, flexShrink: 1 },
+});

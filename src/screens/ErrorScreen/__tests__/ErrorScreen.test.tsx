@@ -1,0 +1,86 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { chooseErrorEntry, ErrorScreen } from '..';
+import { t } from '../../../translations';
+
+const show = (error: Record<string, unknown>) =>
+  render(
+    <ErrorScreen
+      {...({ route: { params: { error } }, navigation: {} } as unknown as Parameters<
+        typeof ErrorScreen
+      >[0])}
+    />,
+  );
+
+describe('the error screen', () => {
+  it.each([
+    ['Network Error', {}, 'error_title_internet', 'error_message_internet', 'wifi'],
+    ['subscription-error', {}, 'error_title_generic', 'error_message_subscription', 'frown-o'],
+    [
+      'This client cant purchase this trial pack',
+      {},
+      'error_title_generic',
+      'error_message_pack_new_clients',
+      'frown-o',
+    ],
+    [
+      'Client has another reservation in this time interval',
+      {},
+      'Client has another reservation in this time interval',
+      'Please check your reservations, you have this slot booked already',
+      'frown-o',
+    ],
+    [
+      'Your card has insufficient funds.',
+      {},
+      'Your card has insufficient funds.',
+      undefined,
+      'exclamation-triangle',
+    ],
+    [
+      'not-controlled-error',
+      {},
+      'Ha ocurrido un error inesperado',
+      undefined,
+      'exclamation-triangle',
+    ],
+    [
+      'something else',
+      { response: { status: 404 } },
+      'error_title_generic',
+      'error_message_generic',
+      'frown-o',
+    ],
+    [
+      'something else',
+      { response: { status: 500 } },
+      'error_title_generic',
+      'error_message_no_data',
+      'frown-o',
+    ],
+    ['something else', {}, 'error_title_generic', 'error_message_no_data', 'frown-o'],
+    [
+      undefined,
+      { response: { status: 404 } },
+      'error_title_generic',
+      'error_message_generic',
+      'frown-o',
+    ],
+    [undefined, {}, 'error_title_generic', 'error_message_no_data', 'frown-o'],
+    ['toString', {}, 'error_title_generic', 'error_message_no_data', 'frown-o'],
+  ])(
+    'message %j with %j: title %s, text %s, icon %s',
+    async (message, extra, title, text, icon) => {
+      expect(chooseErrorEntry({ message, ...extra })).toEqual({
+        title,
+        icon,
+        ...(text ? { text } : {}),
+      });
+      show({ message, ...extra });
+      expect(screen.getByTestId('error-title')).toHaveTextContent(t(title));
+      expect(await screen.findByTestId(`error-icon-${icon}`)).toBeTruthy();
+      if (text) expect(screen.getByTestId('error-text')).toHaveTextContent(t(text));
+      else expect(screen.queryByTestId('error-text')).toBeNull();
+    },
+  );
+});

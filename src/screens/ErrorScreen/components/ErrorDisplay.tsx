@@ -1,0 +1,46 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../../translations';
+import { chooseErrorEntry, type ShownError } from '../errorMessages';
+
+type Props = { error: ShownError; children?: ReactNode };
+
+/** Title, icon and text for a failure; the start screen adds its retry below. */
+export function ErrorDisplay({ error, children }: Props) {
+  const entry = chooseErrorEntry(error);
+  return (
+    <View style={styles.root}>
+      <Text style={styles.title} testID="error-title">
+        {t(entry.title)}
+      </Text>
+      <FontAwesome
+        name={entry.icon}
+        size={150}
+        color="#d63a3a"
+        style={styles.icon}
+        testID={`error-icon-${entry.icon}`}
+      />
+      {entry.text ? (
+        <Text style={styles.text} testID="error-text">
+          {t(entry.text)}
+        </Text>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: '#fff',
+    padding: 40,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  title: { fontSize: 20 },
+  icon: { marginVertical: 40 },
+  text: { fontSize: 15, textAlign: 'left' },
+});

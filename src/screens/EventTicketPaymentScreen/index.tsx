@@ -1,0 +1,15 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+// Holds the route until the screen itself is built.
+export function EventTicketPaymentScreen() {
+  return (
+    <View style={styles.root} testID="screen-EventTicketPaymentScreen">
+      <Text style={styles.heading}>EventTicketPaymentScreen</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  heading: { fontSize: 18, fontWeight: '600' },
+});

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { CustomModal } from '../../../components/CustomModal';
+import { Input } from '../../../components/Input';
+import { Button } from '../../../components/styled';
+import { useStore } from '../../../store';
+import { t } from '../../../translations';
+
+type Form = { email?: string };
+
+/** The password-recovery link and its dialog. */
+export function ForgetPassword() {
+  const { recoverPassword } = useStore();
+  const [open, setOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [succeeded, setSucceeded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const { control, getValues, reset } = useForm<Form>();
+
+  const hideResults = () => {
+    setSucceeded(false);
+    setFailed(false);
+  };
+  const toggle = () => {
+    setOpen((value) => !value);
+    hideResults();
+  };
+
+  const onRecover = async () => {
+    if (busy) return;
+    setBusy(true);
+    hideResults();
+    const response = await recoverPassword(getValues('email'));
+    if (response) {
+      reset();
+      setSucceeded(true);
+    } else {
+      setFailed(true);
+    }
+    setBusy(false);
+  };
+
+  return (
+    <View>
+      <TouchableOpacity onPress={toggle} testID="forget-password-link" accessibilityRole="link">
+        <Text style={styles.link}>{t('¿No te acuerdas de tu contraseña?')}</Text>
+      </TouchableOpacity>
+      <CustomModal isModalVisible={open} setIsModalVisible={toggle}>
+        <View testID="forget-password-dialog">
+          <Text style={styles.title}>{t('¿No te acuerdas de tu contraseña?')}</Text>
+          <Controller
+            control={control}
+            name="email"
+            render={({ field: { value, onChange } }) => (
+              <Input
+                placeholder={t('Email')}
+                keyboardType="email-address"
+                value={value ?? ''}
+                onChangeText={onChange}
+                testID="forget-password-email"
+              />
+            )}
+          />
+          <Button
+            text={t('Restaurar contraseña')}
+            fullWidth
+            loading={busy}
+            onPress={onRecover}
+            testID="forget-password-submit"
+          />
+          {succeeded ? (
+            <Text style={[styles.result, styles.success]} testID="forget-password-success">
+              {t(
+                'Te hemos enviado un enlace a tu correo para que recuperes tu contraseña cuanto antes.',
+              )}
+            </Text>
+          ) : null}
+          {failed ? (
+            <Text style={[styles.result, styles.failure]} testID="forget-password-failure">
+              {t('El email no existe')}
+            </Text>
+          ) : null}
+        </View>
+      </CustomModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { textAlign: 'right', fontSize: 16, fontWeight: '500', color: '#adadad' },
+  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 10 },
+  result: { fontSize: 16, textAlign: 'center', marginTop: 15 },
+  success: { color: '#176b00' },
+  failure: { color: '#ff1111' },
+});

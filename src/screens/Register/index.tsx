@@ -1,0 +1,222 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import loaderAnimation from '../../assets/animations/loader.json';
+import { useTheme } from '../../components/theme';
+import { isCenterId } from '../../navigation/linking';
+import type { DrawerParamList } from '../../navigation/types';
+import { showAlert } from './alert';
+import { platformName } from '../../services/platform';
+import { useStore } from '../../store';
+import { t } from '../../translations';
+import { logger } from '../../utils/logger';
+import { isPresent, validateEmail } from '../../utils/strings';
+import { HeaderWave } from '../Login/components/HeaderWave';
+import { DefaultFields, type RegisterFormValues } from './components/DefaultFields';
+import { RegisterPopup } from './components/RegisterPopup';
+
+type Props = DrawerScreenProps<DrawerParamList, 'Register'>;
+
+/** The one message of a form that cannot be sent, or "" when it can. */
+export function validateFormRegister(values: RegisterFormValues): string {
+  let message = '';
+  if (!validateEmail(values.username)) message = t('Please enter valid email address');
+  const missing = [values.lastname, values.name, values.password, values.phone].some(
+    (value) => !isPresent(value),
+  );
+  if (missing) message = t('All fields are required');
+  return message;
+}
+
+const failureText = (failure: unknown, field: 'message' | 'stack') =>
+  failure &&
+  typeof failure === 'object' &&
+  typeof (failure as Record<string, unknown>)[field] === 'string'
+    ? ((failure as Record<string, string>)[field] ?? '')
+    : '';
+
+function logRegisterFailure(failure: unknown) {
+  logger().error('Error at onRegister function', {
+    errorMessage: failureText(failure, 'message'),
+    errorStack: failureText(failure, 'stack'),
+    errorFileName: 'src/screens/Register/index',
+  });
+}
+
+export function RegisterScreen({ navigation, route }: Props) {
+  const { selectedCenter, saveCenter, handleRegister } = useStore();
+  const palette = useTheme();
+  const { height } = useWindowDimensions();
+  const rawCenter = route.params?.center;
+  const center = isCenterId(rawCenter) ? rawCenter : undefined;
+  const [popupVisible, setPopupVisible] = useState(false);
+  const [popupMessage, setPopupMessage] = useState('');
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const scroll = useRef<ScrollView>(null);
+  const backHandler = useRef<{ remove: () => void } | null>(null);
+  const centerRef = useRef(center);
+  useEffect(() => {
+    centerRef.current = center;
+  });
+
+  const goToLogin = () => {
+    backHandler.current?.remove();
+    backHandler.current = null;
+    navigation.navigate('Login', { center: centerRef.current });
+    return true;
+  };
+
+  useEffect(() => {
+    backHandler.current = BackHandler.addEventListener('hardwareBackPress', goToLogin);
+    if (centerRef.current)
+      saveCenter({ _id: centerRef.current }, null, true).catch(() => undefined);
+    const keyboard = Keyboard.addListener('keyboardDidHide', () =>
+      scroll.current?.scrollTo({ y: 0 }),
+    );
+    return () => {
+      backHandler.current?.remove();
+      keyboard.remove();
+    };
+    // Only when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showMessage = (message: string) => {
+    setPopupMessage(message);
+    setPopupVisible(true);
+  };
+
+  const onRegister = async (
+    conditionsAccepted: boolean,
+    values: RegisterFormValues,
+    pushId: string,
+  ) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      if (!conditionsAccepted) {
+        showAlert(
+          t('Antes de continuar'),
+          t('Debes aceptar las condiciones legales y la política de privacidad'),
+        );
+        return;
+      }
+      setPopupVisible(false);
+      setPopupMessage('');
+      const invalid = validateFormRegister(values);
+      if (invalid) {
+        showMessage(invalid);
+        return;
+      }
+      setBusy(true);
+      const result = await handleRegister({
+        name: values.name,
+        lastname: values.lastname,
+        phone: values.phone,
+        username: values.username,
+        password: values.password,
+        centerId: center ?? '',
+        pushId,
+        conditionsAccepted: true,
+        from: `o_${platformName()}`,
+      });
+      if (result && typeof result === 'object' && result.error && result.errorMessage) {
+        showMessage(t(result.errorMessage));
+        return;
+      }
+      if (typeof result === 'string' && result.length > 0) {
+        navigation.navigate('Main');
+        return;
+      }
+      // The account exists but signing in with it did not work: the customer signs in by hand.
+      logRegisterFailure(undefined);
+      showAlert(t('Iniciar sesión'), t('El email ya existe'));
+      navigation.navigate('Login', { center });
+    } catch (failure) {
+      logRegisterFailure(failure);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <ScrollView
+      ref={scroll}
+      style={{ backgroundColor: palette.white }}
+      contentContainerStyle={styles.scroll}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      <RegisterPopup
+        popupVisible={popupVisible}
+        setPopupVisible={setPopupVisible}
+        type="error"
+        height={200}
+        title={t('Error')}
+      >
+        <Text style={styles.popupText} testID="register-popup-message">
+          {popupMessage}
+        </Text>
+        <LottieView
+          source={loaderAnimation as AnimationObject}
+          autoPlay
+          loop
+          speed={0.5}
+          style={styles.animation}
+          webStyle={styles.animation}
+        />
+      </RegisterPopup>
+      <View style={[styles.header, { height: height / 4 }]}>
+        <HeaderWave />
+      </View>
+      <View style={styles.titleRow}>
+        <View style={styles.titleBox}>
+          <Text style={styles.title}>{t('Regístrate')}</Text>
+          <Text
+            style={[styles.centerName, { color: palette.primary }]}
+            testID="register-center-name"
+          >
+            {selectedCenter?.name ?? ''}
+          </Text>
+        </View>
+        <TouchableOpacity onPress={goToLogin} testID="register-login-link">
+          <Text style={[styles.loginLink, { color: palette.primary }]}>
+            {t('I already have an account')}
+          </Text>
+        </TouchableOpacity>
+      </View>
+      <DefaultFields onRegister={(...args) => void onRegister(...args)} busy={busy} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  header: { justifyContent: 'center' },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 30,
+    paddingVertical: 10,
+  },
+  titleBox: { flexShrink: 1 },
+  title: { fontSize: 20 },
+  centerName: { marginTop: 5, marginBottom: 5 },
+  loginLink: { fontSize: 16 },
+  popupText: { lineHeight: 25, textAlign: 'center' },
+  animation: { width: 70, height: 70, marginTop: 5 },
+});

@@ -1,0 +1,56 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { t } from '../../../translations';
+import { StartScreen } from '..';
+import { runStartupDecision } from '../startupDecision';
+
+jest.mock('../startupDecision', () => ({ runStartupDecision: jest.fn() }));
+const decide = runStartupDecision as jest.MockedFunction<typeof runStartupDecision>;
+
+const mount = () => {
+  const navigation = { navigate: jest.fn() };
+  render(
+    <StartScreen
+      {...({
+        navigation,
+        route: { key: 'StartScreen', name: 'StartScreen' },
+      } as unknown as Parameters<typeof StartScreen>[0])}
+    />,
+  );
+  return navigation;
+};
+
+describe('the start screen', () => {
+  it('shows the loader until the decision opens its route', async () => {
+    let finish: (value: { route: 'Main' }) => void = () => undefined;
+    decide.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    const navigation = mount();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    finish({ route: 'Main' });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main'));
+  });
+
+  it('a failed centre load shows why, with a retry that runs the decision again', async () => {
+    const failure = Object.assign(new Error('Network Error'), {
+      config: { headers: { Authorization: 'Bearer x' } },
+    });
+    decide.mockResolvedValueOnce({ failure }).mockResolvedValueOnce({ route: 'Main' });
+    const navigation = mount();
+    expect(await screen.findByText(t('error_title_internet'))).toBeTruthy();
+    expect(screen.getByText(t('error_message_internet'))).toBeTruthy();
+    expect(await screen.findByTestId('error-icon-wifi')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText(t('Volver a intentar')));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main'));
+    expect(decide).toHaveBeenCalledTimes(2);
+  });
+
+  it('an unknown centre (404) shows the generic texts', async () => {
+    decide.mockResolvedValueOnce({
+      failure: { message: 'Request failed with status code 404', response: { status: 404 } },
+    });
+    mount();
+    expect(await screen.findByText(t('error_message_generic'))).toBeTruthy();
+  });
+});

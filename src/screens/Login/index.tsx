@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
@@ -61,6 +61,8 @@ export function Login({ navigation, route }: Props) {
     setShowPopup,
   } = useStore();
   const palette = useTheme();
+  // The flag is shared with other popups of the app; this one only shows over the sign-in itself.
+  const focused = useIsFocused();
   const { height } = useWindowDimensions();
   const [email, setEmail] = useState<string | undefined>(undefined);
   const [password, setPassword] = useState<string | undefined>(undefined);
@@ -124,7 +126,7 @@ export function Login({ navigation, route }: Props) {
             {selectedCenter?.name ?? ''}
           </Text>
         ) : null}
-        <Popup popupVisible={showPopup} type="error" height={300} title={t('Error')}>
+        <Popup popupVisible={showPopup && focused} type="error" height={300} title={t('Error')}>
           <LottieView
             source={loaderAnimation as AnimationObject}
             autoPlay

@@ -50,3 +50,4 @@ jest.mock('react-native-webview', () => {
 // Phone-only services run their browser stand-ins under Jest: they record what they were asked.
 jest.mock('./src/services/monitoring', () => jest.requireActual('./src/services/monitoring.web'));
 jest.mock('./src/services/analytics', () => jest.requireActual('./src/services/analytics.web'));
+jest.mock('./src/services/dialogs', () => jest.requireActual('./src/services/dialogs.web'));

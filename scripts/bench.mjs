@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
-const build = spawnSync('npm', ['run', '--silent', 'build:web'], { cwd: root, env, encoding: 'utf8' });
+const build = spawnSync('npm', ['run', '--silent', 'build:web', '--', '--clear'], { cwd: root, env, encoding: 'utf8' });
 if (build.status !== 0) {
   process.stderr.write(build.stdout + build.stderr);
   process.exit(1);

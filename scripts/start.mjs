@@ -15,7 +15,7 @@ const api = await startDemoPlatform({ port: apiPort });
 console.log(`demo platform: ${api.url}`);
 
 console.log('building the web app…');
-const build = spawnSync('npm', ['run', '--silent', 'build:web'], {
+const build = spawnSync('npm', ['run', '--silent', 'build:web', '--', '--clear'], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_API_URL: apiUrl },

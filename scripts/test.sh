@@ -30,14 +30,15 @@ df=$(echo "$demo_out" | sed -n 's/^# fail \([0-9]*\)$/\1/p' | tail -1)
 
 step web build for the browser flows
 e2e_port="${E2E_API_PORT:-4311}"
-if EXPO_PUBLIC_API_URL="http://127.0.0.1:${e2e_port}/v1/" npm run --silent build:web </dev/null >/tmp/web-build.log 2>&1; then
-  tail -3 /tmp/web-build.log
+build_log="$(mktemp)"
+if EXPO_PUBLIC_API_URL="http://127.0.0.1:${e2e_port}/v1/" npm run --silent build:web -- --clear </dev/null >"$build_log" 2>&1; then
+  tail -3 "$build_log"
   step browser flows
   e2e_out="$(E2E_API_PORT="$e2e_port" node e2e/run.mjs </dev/null 2>&1)" || status=1
   echo "$e2e_out"
   read -r ep ef < <(echo "$e2e_out" | sed -n 's/^\([0-9]*\) passed, \([0-9]*\) failed$/\1 \2/p' | tail -1)
 else
-  cat /tmp/web-build.log
+  cat "$build_log"
   status=1
 fi
 

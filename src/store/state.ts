@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
 import type { OnlineBooking, User } from './types/auth';
 import type { Center, CenterListItem, Sede, Treatment } from './types/center';
 import type { BookingWeekGroup, Employee, HourPriceTable, UserBooking } from './types/booking';

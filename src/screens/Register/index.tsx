@@ -16,7 +16,7 @@ import loaderAnimation from '../../assets/animations/loader.json';
 import { useTheme } from '../../components/theme';
 import { isCenterId } from '../../navigation/linking';
 import type { DrawerParamList } from '../../navigation/types';
-import { showAlert } from './alert';
+import { showAlert } from '../../services/dialogs';
 import { platformName } from '../../services/platform';
 import { useStore } from '../../store';
 import { t } from '../../translations';

@@ -1,7 +1,7 @@
-import { Alert } from 'react-native';
 
 import { apiClient, errorBody, pathSegment } from '../../api';
 import { logAnalyticsEvent } from '../../services/analytics';
+import { showAlert } from '../../services/dialogs';
 import { t } from '../../translations';
 import {
   DEFAULT_TIMEZONE,
@@ -375,7 +375,7 @@ export const bookingEffects = (set: StoreSet, get: StoreGet): BookingActions => 
   async cancelBooking(callback) {
     const { bookSelected, idFTAccount, selectedCenter } = get();
     if (!canCancel(bookSelected, selectedCenter)) {
-      Alert.alert(
+      showAlert(
         t('No puedes anular la reserva'),
         t('No se pueden anular reservas que van a comenzar pronto'),
       );

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoLocation from 'expo-location';
-import { Alert } from 'react-native';
 
 import { apiClient, errorBody, injectAuthToken, pathSegment } from '../../api';
 import { appInfo as embeddedAppInfo, buildConfig, type AppInfo } from '../../config';
+import { showAlert } from '../../services/dialogs';
 import { writeToken } from '../../services/tokenStorage';
 import { addAccountGroupsLocales, setLocale } from '../../translations';
 import { dayjs, initConfig } from '../../utils/dates';
@@ -188,7 +188,7 @@ export const storeEffects = (set: StoreSet, get: StoreGet): StoreEffects => ({
         50000,
       );
     } catch (error) {
-      Alert.alert(String((error as { response?: unknown })?.response ?? ''));
+      showAlert(String((error as { response?: unknown })?.response ?? ''));
       throw error;
     }
   },

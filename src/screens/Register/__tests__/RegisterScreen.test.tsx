@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
 import { currentParams, renderDrawer, where } from '../../../navigation/testing/harness';
-import { showAlert } from '../alert';
+import { showAlert } from '../../../services/dialogs';
 import { INITIAL_STORE, store } from '../../../store';
 import { t } from '../../../translations';
 import { RegisterScreen } from '..';
 
-jest.mock('../alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../services/dialogs', () => ({ showAlert: jest.fn() }));
 
 const CENTRE = '64b7f1a2c3d4e5f601234567';
 const FILLED = {

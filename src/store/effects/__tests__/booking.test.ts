@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import * as dialogs from '../../../services/dialogs.web';
 
 import { clearAnalyticsEvents, getAnalyticsEvents } from '../../../services/analytics.web';
 import { clearMonitoringRecords, getMonitoringRecords } from '../../../services/monitoring.web';
@@ -560,7 +560,7 @@ describe('cancelBooking', () => {
   beforeEach(() => {
     setNow(NOW);
     api.on('GET', 'users/bookings', { data: [] });
-    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(dialogs, 'showAlert').mockImplementation(() => undefined);
   });
 
   it.each([
@@ -626,7 +626,7 @@ describe('cancelBooking', () => {
         reason: 'not-allowed',
       });
 
-      expect(Alert.alert).toHaveBeenCalledWith(
+      expect(dialogs.showAlert).toHaveBeenCalledWith(
         'No puedes anular la reserva',
         'No se pueden anular reservas que van a comenzar pronto',
       );

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoLocation from 'expo-location';
-import { Alert } from 'react-native';
+import * as dialogs from '../../../services/dialogs.web';
 
 import { buildConfig } from '../../../config';
 import { clearMonitoringRecords, getMonitoringRecords } from '../../../services/monitoring.web';
@@ -607,7 +607,7 @@ describe('the nearby-centres map', () => {
   it('resolves the device position, or alerts and rejects', async () => {
     const position = { coords: { latitude: 1, longitude: 2 }, timestamp: 0 };
     const getPosition = ExpoLocation.getCurrentPositionAsync as jest.Mock;
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(dialogs, 'showAlert').mockImplementation(() => undefined);
     getPosition.mockResolvedValueOnce(position);
     await expect(state().getActualPosition()).resolves.toBe(position);
 

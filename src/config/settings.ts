@@ -25,7 +25,8 @@ export const LINK_SCHEME = 'ruraroveradu';
 export const MONITORING = {
   clientToken: process.env.EXPO_PUBLIC_DATADOG_CLIENT_TOKEN || '',
   applicationId: process.env.EXPO_PUBLIC_DATADOG_APPLICATION_ID || '',
-  env: process.env.EXPO_PUBLIC_DATADOG_ENV || 'demo',
+  env: process.env.EXPO_PUBLIC_DATADOG_ENV || 'Quilo',
+  service: 'Quilo',
   site: process.env.EXPO_PUBLIC_DATADOG_SITE || 'EU1',
 };
 

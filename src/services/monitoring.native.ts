@@ -17,6 +17,7 @@ export function startMonitoring(): Promise<void> {
   if (!started) {
     const config = new CoreConfiguration(MONITORING.clientToken, MONITORING.env, undefined, {
       site: MONITORING.site,
+      service: MONITORING.service,
       rumConfiguration: new RumConfiguration(MONITORING.applicationId, true, true, true, {
         nativeCrashReportEnabled: true,
       }),

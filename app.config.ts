@@ -40,7 +40,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-location',
     'expo-image-picker',
     'expo-screen-orientation',
-    ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE === 'production' ? 'production' : 'development' }],
+    [
+      'onesignal-expo-plugin',
+      { mode: process.env.ONESIGNAL_MODE === 'production' ? 'production' : 'development' },
+    ],
     ...(firebaseConfigured ? ['@react-native-firebase/app'] : []),
   ],
 });

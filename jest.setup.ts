@@ -5,8 +5,9 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // The real provider renders nothing under Jest because no insets are ever reported.
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -31,19 +32,32 @@ jest.mock('expo-secure-store', () => {
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
   const player = { play: jest.fn(), pause: jest.fn(), replace: jest.fn(), release: jest.fn() };
-  return { useVideoPlayer: jest.fn(() => player), createVideoPlayer: jest.fn(() => player), VideoView: View };
+  return {
+    useVideoPlayer: jest.fn(() => player),
+    createVideoPlayer: jest.fn(() => player),
+    VideoView: View,
+  };
 });
 
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const MapView = React.forwardRef((p: object, ref: unknown) => React.createElement(View, { ...p, ref }));
-  return { __esModule: true, default: MapView, Marker: (p: object) => React.createElement(View, p), PROVIDER_GOOGLE: 'google' };
+  const MapView = React.forwardRef((p: object, ref: unknown) =>
+    React.createElement(View, { ...p, ref }),
+  );
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker: (p: object) => React.createElement(View, p),
+    PROVIDER_GOOGLE: 'google',
+  };
 });
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = React.forwardRef((p: object, ref: unknown) => React.createElement(View, { ...p, ref }));
+  const WebView = React.forwardRef((p: object, ref: unknown) =>
+    React.createElement(View, { ...p, ref }),
+  );
   return { __esModule: true, default: WebView, WebView };
 });
 

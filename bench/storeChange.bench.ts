@@ -14,7 +14,12 @@ function largeCentre() {
     pvpWithDiscount: 18 + i,
     discount: i % 3,
     discountReasons: [],
-    idTreatmentBooking: { preConfirm: false, homeService: i % 5 === 0, onlineClass: false, chooseEmployee: true },
+    idTreatmentBooking: {
+      preConfirm: false,
+      homeService: i % 5 === 0,
+      onlineClass: false,
+      chooseEmployee: true,
+    },
   }));
   const classes = Array.from({ length: 600 }, (_, i) => ({
     _id: `c${i}`,
@@ -44,5 +49,7 @@ it('store change with a large centre', async () => {
     await new Promise((r) => setImmediate(r));
   }
   const perChange = Number(process.hrtime.bigint() - started) / 1e6 / rounds;
-  process.stdout.write(`saved record: ${(size / 1024).toFixed(1)} KB\nper store change: ${perChange.toFixed(2)} ms\n`);
+  process.stdout.write(
+    `saved record: ${(size / 1024).toFixed(1)} KB\nper store change: ${perChange.toFixed(2)} ms\n`,
+  );
 });

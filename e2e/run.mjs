@@ -11,10 +11,13 @@ const here = dirname(fileURLToPath(import.meta.url));
 const only = process.argv[2];
 
 const flows = [];
-for (const file of readdirSync(join(here, 'flows')).filter((f) => f.endsWith('.mjs')).sort()) {
+for (const file of readdirSync(join(here, 'flows'))
+  .filter((f) => f.endsWith('.mjs'))
+  .sort()) {
   const mod = await import(pathToFileURL(join(here, 'flows', file)).href);
   for (const [name, run] of Object.entries(mod.flows ?? {})) {
-    if (!only || `${file} ${name}`.includes(only)) flows.push({ name: `${file.replace('.mjs', '')}: ${name}`, run });
+    if (!only || `${file} ${name}`.includes(only))
+      flows.push({ name: `${file.replace('.mjs', '')}: ${name}`, run });
   }
 }
 
@@ -30,15 +33,26 @@ for (const flow of flows) {
   const browser = await openBrowser(executablePath);
   const started = Date.now();
   try {
-    await flow.run({ page: browser.page, context: browser.context, appUrl: web.url, apiUrl: apiRoot });
+    await flow.run({
+      page: browser.page,
+      context: browser.context,
+      appUrl: web.url,
+      apiUrl: apiRoot,
+    });
     if (browser.problems.length) throw new Error(browser.problems.join('\n'));
     passed += 1;
     console.log(`ok   ${flow.name} (${Date.now() - started} ms)`);
   } catch (error) {
     failed += 1;
-    console.log(`FAIL ${flow.name}\n     ${String(error?.stack ?? error).split('\n').join('\n     ')}`);
+    console.log(
+      `FAIL ${flow.name}\n     ${String(error?.stack ?? error)
+        .split('\n')
+        .join('\n     ')}`,
+    );
     await browser.page
-      .screenshot({ path: join(here, 'artifacts', `${flow.name.replace(/[^a-z0-9]+/gi, '-')}.png`) })
+      .screenshot({
+        path: join(here, 'artifacts', `${flow.name.replace(/[^a-z0-9]+/gi, '-')}.png`),
+      })
       .catch(() => undefined);
   } finally {
     await browser.close();

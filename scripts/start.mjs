@@ -26,7 +26,9 @@ if (build.status !== 0) {
 }
 
 const web = await serveDist({ dir: join(root, 'dist'), port: webPort });
-console.log(`\nOpen the app at ${web.url}\n(demo customer: demo@zivezazu.app / demo1234; Ctrl+C stops both)`);
+console.log(
+  `\nOpen the app at ${web.url}\n(demo customer: demo@zivezazu.app / demo1234; Ctrl+C stops both)`,
+);
 
 const stop = async () => {
   await web.close();

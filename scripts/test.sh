@@ -11,7 +11,7 @@ step typecheck
 npx tsc --noEmit || status=1
 
 step lint
-npx eslint . --max-warnings 0 || status=1
+npm run --silent lint || status=1
 
 step jest
 jest_json="$(mktemp --suffix=.json)"

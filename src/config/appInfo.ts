@@ -19,7 +19,13 @@ export type AppInfo = {
   centers?: AppInfoCenter[];
   onesignalId?: string;
   title?: string;
-  sections?: { treatments?: boolean; classes?: boolean; eventClasses?: boolean; courses?: boolean; tv?: boolean };
+  sections?: {
+    treatments?: boolean;
+    classes?: boolean;
+    eventClasses?: boolean;
+    courses?: boolean;
+    tv?: boolean;
+  };
   [field: string]: unknown;
 };
 

@@ -11,11 +11,12 @@ export const API_URL = withTrailingSlash(process.env.EXPO_PUBLIC_API_URL || DEMO
 export const API_ORIGIN = new URL(API_URL).origin;
 
 /** Host of the platform's public web pages (the card-linking page lives there). */
-export const PLATFORM_WEB_HOST =
-  process.env.EXPO_PUBLIC_PLATFORM_WEB_HOST || new URL(API_URL).host;
+export const PLATFORM_WEB_HOST = process.env.EXPO_PUBLIC_PLATFORM_WEB_HOST || new URL(API_URL).host;
 
 /** Where the platform keeps static files such as the towns lists. */
-export const FILES_URL = withTrailingSlash(process.env.EXPO_PUBLIC_FILES_URL || `${API_ORIGIN}/files/`);
+export const FILES_URL = withTrailingSlash(
+  process.env.EXPO_PUBLIC_FILES_URL || `${API_ORIGIN}/files/`,
+);
 
 /** Origin of the customer web app; its links open the app in white-label and generic builds. */
 export const WEB_APP_ORIGIN = process.env.EXPO_PUBLIC_WEB_APP_ORIGIN || 'http://127.0.0.1:8081';

@@ -30,12 +30,14 @@ const storePersist = (config: Creator, hooks: Hooks): Creator => {
   const written = new Set<string>();
   let restored = false;
   const tracking: Creator = (set, get, api) => {
-    const track = <T>(apply: (change: never) => T) => (change: unknown) => {
-      if (restored) return apply(change as never);
-      const partial = typeof change === 'function' ? change(get()) : change;
-      Object.keys((partial ?? {}) as AnyState).forEach((field) => written.add(field));
-      return apply(partial as never);
-    };
+    const track =
+      <T>(apply: (change: never) => T) =>
+      (change: unknown) => {
+        if (restored) return apply(change as never);
+        const partial = typeof change === 'function' ? change(get()) : change;
+        Object.keys((partial ?? {}) as AnyState).forEach((field) => written.add(field));
+        return apply(partial as never);
+      };
     const outerSetState = api.setState;
     api.setState = track((change) => {
       outerSetState(change);
@@ -89,7 +91,10 @@ export function createStore(config: StoreConfig, options: CreateStoreOptions = {
   const restored = new Promise<void>((resolve) => {
     markRestored = resolve;
   });
-  const hooks: Hooks = { storage: options.storage ?? createStoreStorage(), onRestored: () => markRestored() };
+  const hooks: Hooks = {
+    storage: options.storage ?? createStoreStorage(),
+    onRestored: () => markRestored(),
+  };
   const bound = create<Store>()(storeComputed(storePersist(log(config), hooks))) as AppStore;
   bound.restored = restored;
   return bound;

@@ -40,7 +40,8 @@ export function savedRecordProblem(value: unknown): string | null {
   const initial = INITIAL_STORE as Record<string, unknown>;
   for (const [field, saved] of Object.entries(state as Record<string, unknown>)) {
     if (!(field in initial)) continue;
-    if (!acceptedShapes(initial[field]).includes(shapeOf(saved))) return `field ${field} has the wrong form`;
+    if (!acceptedShapes(initial[field]).includes(shapeOf(saved)))
+      return `field ${field} has the wrong form`;
   }
   return null;
 }
@@ -59,7 +60,9 @@ export function toSavedState(state: Record<string, unknown>): Saved {
 
 /** "appState" over AsyncStorage: validated on read, never rejecting on write. */
 export function createStoreStorage(
-  base: PersistStorage<Saved> = createJSONStorage<Saved>(() => AsyncStorage) as PersistStorage<Saved>,
+  base: PersistStorage<Saved> = createJSONStorage<Saved>(
+    () => AsyncStorage,
+  ) as PersistStorage<Saved>,
   tokenReader: () => Promise<string> = readToken,
 ): PersistStorage<Saved> {
   return {
@@ -70,7 +73,9 @@ export function createStoreStorage(
         value = (await base.getItem(name)) as StorageValue<Saved> | null;
       } catch (error) {
         if (error instanceof SyntaxError) {
-          void logger().warn('Saved app state is unreadable; starting fresh', { reason: 'garbled' });
+          void logger().warn('Saved app state is unreadable; starting fresh', {
+            reason: 'garbled',
+          });
         }
         value = null;
       }

@@ -1,4 +1,9 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { apiClient } from '../api';
 
@@ -19,7 +24,9 @@ type Route = { method: string; pattern: string | RegExp; handler: Handler };
 
 function matches(route: Route, req: RecordedRequest): boolean {
   if (route.method !== '*' && route.method !== req.method) return false;
-  return typeof route.pattern === 'string' ? route.pattern === req.path : route.pattern.test(req.path);
+  return typeof route.pattern === 'string'
+    ? route.pattern === req.path
+    : route.pattern.test(req.path);
 }
 
 function record(config: InternalAxiosRequestConfig): RecordedRequest {
@@ -46,7 +53,9 @@ function record(config: InternalAxiosRequestConfig): RecordedRequest {
   }
   return {
     method: (config.method ?? 'get').toUpperCase(),
-    path: parsed.pathname.startsWith(base.pathname) ? parsed.pathname.slice(base.pathname.length) : parsed.pathname,
+    path: parsed.pathname.startsWith(base.pathname)
+      ? parsed.pathname.slice(base.pathname.length)
+      : parsed.pathname,
     query,
     body,
     headers,
@@ -63,11 +72,15 @@ export function mockApi() {
   const requests: RecordedRequest[] = [];
   const previous = apiClient.defaults.adapter;
 
-  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+  apiClient.defaults.adapter = async (
+    config: InternalAxiosRequestConfig,
+  ): Promise<AxiosResponse> => {
     const req = record(config);
     requests.push(req);
     const route = [...routes].reverse().find((r) => matches(r, req));
-    const answer: Answer = route ? await route.handler(req) : { status: 404, data: { message: 'Not found' } };
+    const answer: Answer = route
+      ? await route.handler(req)
+      : { status: 404, data: { message: 'Not found' } };
     if (answer === 'network-error') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     }
@@ -93,12 +106,18 @@ export function mockApi() {
   const api = {
     requests,
     on(method: string, pattern: string | RegExp, answer: Answer | Handler) {
-      routes.push({ method: method.toUpperCase(), pattern, handler: typeof answer === 'function' ? answer : () => answer });
+      routes.push({
+        method: method.toUpperCase(),
+        pattern,
+        handler: typeof answer === 'function' ? answer : () => answer,
+      });
       return api;
     },
     /** Requests to one path (and method, when given). */
     calls(pattern: string | RegExp, method?: string) {
-      return requests.filter((r) => matches({ method: method?.toUpperCase() ?? '*', pattern, handler: () => ({}) }, r));
+      return requests.filter((r) =>
+        matches({ method: method?.toUpperCase() ?? '*', pattern, handler: () => ({}) }, r),
+      );
     },
     restore() {
       apiClient.defaults.adapter = previous;

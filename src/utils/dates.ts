@@ -186,11 +186,7 @@ export function formatTime(time: string | null | undefined, twelveHours?: boolea
   if (!twelveHours) return time;
   const h = HOUR_RE.exec(time);
   if (!h) return time;
-  return dayjs
-    .utc('2000-01-01')
-    .hour(Number(h[1]))
-    .minute(Number(h[2]))
-    .format('hh:mm a');
+  return dayjs.utc('2000-01-01').hour(Number(h[1])).minute(Number(h[2])).format('hh:mm a');
 }
 
 export function formatDate(
@@ -253,7 +249,9 @@ export function getTimetableDays(timetable: Timetable): { start: string; end: st
 }
 
 /** Weekdays (0 Sunday .. 6 Saturday) that have opening hours. */
-export function getWeekDays(schedule: readonly ScheduleEntry[] | null | undefined): Record<number, true> {
+export function getWeekDays(
+  schedule: readonly ScheduleEntry[] | null | undefined,
+): Record<number, true> {
   const days: Record<number, true> = {};
   for (const entry of schedule ?? []) {
     if (entry && entry.weekDay !== undefined && entry.weekDay !== null) days[entry.weekDay] = true;
@@ -307,7 +305,9 @@ function minutes(value: unknown): number {
 function treatmentLimits(list: readonly unknown[]): number[] {
   return list
     .map((item) =>
-      item && typeof item === 'object' ? (item as { timeLateCancel?: unknown }).timeLateCancel : undefined,
+      item && typeof item === 'object'
+        ? (item as { timeLateCancel?: unknown }).timeLateCancel
+        : undefined,
     )
     .filter((limit) => limit !== undefined && limit !== null && limit !== '')
     .map(minutes);

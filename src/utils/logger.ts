@@ -9,7 +9,11 @@ export type Logger = {
   warn: (message: string, context?: Context) => Promise<void>;
 };
 
-function send(level: 'error' | 'info' | 'warn', message: string, attributes: Context): Promise<void> {
+function send(
+  level: 'error' | 'info' | 'warn',
+  message: string,
+  attributes: Context,
+): Promise<void> {
   try {
     return Promise.resolve(log(level, message, attributes)).catch((e: unknown) => {
       console.warn('monitoring refused a log record', e);
@@ -32,7 +36,11 @@ export function logger(): Logger {
 }
 
 function textField(value: unknown, field: 'message' | 'stack'): string {
-  if (value && typeof value === 'object' && typeof (value as Record<string, unknown>)[field] === 'string') {
+  if (
+    value &&
+    typeof value === 'object' &&
+    typeof (value as Record<string, unknown>)[field] === 'string'
+  ) {
     return (value as Record<string, string>)[field];
   }
   return '';
@@ -43,7 +51,11 @@ function textField(value: unknown, field: 'message' | 'stack'): string {
  * source file that caught it. Request data, headers and answers never leave the device.
  */
 export function errorContext(error: unknown, errorFileName: string): ErrorContext {
-  return { errorMessage: textField(error, 'message'), errorStack: textField(error, 'stack'), errorFileName };
+  return {
+    errorMessage: textField(error, 'message'),
+    errorStack: textField(error, 'stack'),
+    errorFileName,
+  };
 }
 
 /** "Error at <fn> function" with the standard context. */

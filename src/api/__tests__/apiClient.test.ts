@@ -1,4 +1,11 @@
-import { apiClient, clearToken, injectAuthToken, pathSegment, serializeParams, setToken } from '../index';
+import {
+  apiClient,
+  clearToken,
+  injectAuthToken,
+  pathSegment,
+  serializeParams,
+  setToken,
+} from '../index';
 import { mockApi, type MockApi } from '../../testUtils/mockApi';
 
 let api: MockApi;
@@ -13,7 +20,9 @@ describe('wire form of requests', () => {
     await apiClient.get('centers/abc/treatments');
     await apiClient.post('/users/login', { email: 'a@b.c' });
     const [treatments, login] = api.requests;
-    expect(treatments.url).toMatch(/^http:\/\/127\.0\.0\.1:4010\/v1\/centers\/abc\/treatments\?os=ios$/);
+    expect(treatments.url).toMatch(
+      /^http:\/\/127\.0\.0\.1:4010\/v1\/centers\/abc\/treatments\?os=ios$/,
+    );
     expect(login.url).toMatch(/\/v1\/users\/login\?os=ios$/);
     expect(login.body).toEqual({ email: 'a@b.c' });
   });
@@ -87,8 +96,12 @@ describe('bearer token', () => {
 
 describe('failures', () => {
   it('rejects a 401 like a 500, with the status and body', async () => {
-    api.on('GET', 'me', { status: 401, data: { message: 'expired' } }).on('GET', 'boom', { status: 500, data: {} });
-    await expect(apiClient.get('me')).rejects.toMatchObject({ response: { status: 401, data: { message: 'expired' } } });
+    api
+      .on('GET', 'me', { status: 401, data: { message: 'expired' } })
+      .on('GET', 'boom', { status: 500, data: {} });
+    await expect(apiClient.get('me')).rejects.toMatchObject({
+      response: { status: 401, data: { message: 'expired' } },
+    });
     await expect(apiClient.get('boom')).rejects.toMatchObject({ response: { status: 500 } });
   });
 

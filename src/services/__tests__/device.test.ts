@@ -28,7 +28,12 @@ describe('deviceFacts on a phone', () => {
     const saved = { ...mocked };
     Object.assign(mocked, { modelName: null, osName: null, osVersion: null, manufacturer: null });
     try {
-      expect(deviceFacts()).toMatchObject({ model: null, systemName: null, systemVersion: null, manufacturer: 'Apple' });
+      expect(deviceFacts()).toMatchObject({
+        model: null,
+        systemName: null,
+        systemVersion: null,
+        manufacturer: 'Apple',
+      });
     } finally {
       Object.assign(mocked, saved);
     }
@@ -45,7 +50,11 @@ describe('deviceFacts in a browser', () => {
   });
 
   it('takes the navigator values, preferring the client-hint platform', () => {
-    setNavigator({ userAgent: 'Mozilla/5.0 (X11; Linux x86_64)', platform: 'Linux x86_64', vendor: 'Google Inc.' });
+    setNavigator({
+      userAgent: 'Mozilla/5.0 (X11; Linux x86_64)',
+      platform: 'Linux x86_64',
+      vendor: 'Google Inc.',
+    });
     expect(browserFacts()).toEqual({
       platform: 'ios',
       model: null,
@@ -54,12 +63,21 @@ describe('deviceFacts in a browser', () => {
       manufacturer: 'Google Inc.',
       macAddress: '',
     });
-    setNavigator({ userAgentData: { platform: 'Windows' }, platform: 'Win32', userAgent: 'UA', vendor: '' });
+    setNavigator({
+      userAgentData: { platform: 'Windows' },
+      platform: 'Win32',
+      userAgent: 'UA',
+      vendor: '',
+    });
     expect(browserFacts()).toMatchObject({ systemName: 'Windows', manufacturer: null });
   });
 
   it('reports nothing without a navigator', () => {
     setNavigator(undefined);
-    expect(browserFacts()).toMatchObject({ systemName: null, systemVersion: null, manufacturer: null });
+    expect(browserFacts()).toMatchObject({
+      systemName: null,
+      systemVersion: null,
+      manufacturer: null,
+    });
   });
 });

@@ -20,8 +20,12 @@ describe('browser dialogs', () => {
   });
 
   it('answers a confirmation with what the customer chose', async () => {
-    await expect(confirmDialog({ title: 'Salir', okText: 'Sí', cancelText: 'No' })).resolves.toBe(true);
+    await expect(confirmDialog({ title: 'Salir', okText: 'Sí', cancelText: 'No' })).resolves.toBe(
+      true,
+    );
     (window.confirm as jest.Mock).mockReturnValue(false);
-    await expect(confirmDialog({ title: 'Salir', okText: 'Sí', cancelText: 'No' })).resolves.toBe(false);
+    await expect(confirmDialog({ title: 'Salir', okText: 'Sí', cancelText: 'No' })).resolves.toBe(
+      false,
+    );
   });
 });

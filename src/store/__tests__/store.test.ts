@@ -26,7 +26,8 @@ describe('the store record', () => {
     const state = store.getState();
     expect(Object.keys(INITIAL_STORE).slice(0, 3)).toEqual(['token', 'isAuth', 'user']);
     expect(Object.keys(INITIAL_STORE)).toHaveLength(53);
-    for (const [field, value] of Object.entries(INITIAL_STORE)) expect(state[field as keyof typeof state]).toEqual(value);
+    for (const [field, value] of Object.entries(INITIAL_STORE))
+      expect(state[field as keyof typeof state]).toEqual(value);
     expect(state.isAuth).toBe(false);
     expect(typeof state.setCustomState).toBe('function');
   });
@@ -63,9 +64,22 @@ describe('the store record', () => {
   it('a sign-out reset keeps the fields outside the initial record', async () => {
     const store = createStore(storeConfig);
     await store.restored;
-    store.setState({ token: 't', selectedCenter: { name: 'A' }, locale: 'it', typeBooking: 'classes', loaders: { getUser: true, getPaymentHistory: true } });
+    store.setState({
+      token: 't',
+      selectedCenter: { name: 'A' },
+      locale: 'it',
+      typeBooking: 'classes',
+      loaders: { getUser: true, getPaymentHistory: true },
+    });
     store.setState(INITIAL_STORE);
-    expect(store.getState()).toMatchObject({ token: '', isAuth: false, selectedCenter: {}, locale: 'it', typeBooking: 'classes', loaders: { getUser: false, getPaymentHistory: false } });
+    expect(store.getState()).toMatchObject({
+      token: '',
+      isAuth: false,
+      selectedCenter: {},
+      locale: 'it',
+      typeBooking: 'classes',
+      loaders: { getUser: false, getPaymentHistory: false },
+    });
   });
 });
 
@@ -73,25 +87,50 @@ describe('saving and restoring "appState"', () => {
   it('writes the whole state after a change, without actions, absent fields or the token', async () => {
     const store = createStore(storeConfig);
     await store.restored;
-    store.setState({ token: 'secret-token', idFTAccount: 'c1', dateClasses: new Date('2024-03-05T10:00:00.000Z'), locale: undefined });
+    store.setState({
+      token: 'secret-token',
+      idFTAccount: 'c1',
+      dateClasses: new Date('2024-03-05T10:00:00.000Z'),
+      locale: undefined,
+    });
     const record = await saved();
     expect(record.version).toBe(0);
-    expect(record.state).toMatchObject({ idFTAccount: 'c1', token: '', isAuth: false, dateClasses: '2024-03-05T10:00:00.000Z' });
+    expect(record.state).toMatchObject({
+      idFTAccount: 'c1',
+      token: '',
+      isAuth: false,
+      dateClasses: '2024-03-05T10:00:00.000Z',
+    });
     expect(record.state).not.toHaveProperty('setCustomState');
     expect(record.state).not.toHaveProperty('locale');
     expect(JSON.stringify(record)).not.toContain('secret-token');
   });
 
   it('restores the saved fields, taking the token and isAuth from secure storage', async () => {
-    await AsyncStorage.setItem(STORE_NAME, JSON.stringify({ version: 0, state: { idFTAccount: 'c9', token: '', locale: 'pt', selectedCenter: { name: 'Saved' } } }));
+    await AsyncStorage.setItem(
+      STORE_NAME,
+      JSON.stringify({
+        version: 0,
+        state: { idFTAccount: 'c9', token: '', locale: 'pt', selectedCenter: { name: 'Saved' } },
+      }),
+    );
     await writeToken('kept-token');
     const store = createStore(storeConfig);
     await store.restored;
-    expect(store.getState()).toMatchObject({ idFTAccount: 'c9', locale: 'pt', selectedCenter: { name: 'Saved' }, token: 'kept-token', isAuth: true });
+    expect(store.getState()).toMatchObject({
+      idFTAccount: 'c9',
+      locale: 'pt',
+      selectedCenter: { name: 'Saved' },
+      token: 'kept-token',
+      isAuth: true,
+    });
   });
 
   it('never reopens a popup that was open when the app closed', async () => {
-    await AsyncStorage.setItem(STORE_NAME, JSON.stringify({ version: 0, state: { showPopup: true, popupMessage: 'x' } }));
+    await AsyncStorage.setItem(
+      STORE_NAME,
+      JSON.stringify({ version: 0, state: { showPopup: true, popupMessage: 'x' } }),
+    );
     const store = createStore(storeConfig);
     await store.restored;
     expect(store.getState().showPopup).toBe(false);
@@ -99,11 +138,22 @@ describe('saving and restoring "appState"', () => {
   });
 
   it('keeps a field written during start-up over its saved value', async () => {
-    await AsyncStorage.setItem(STORE_NAME, JSON.stringify({ version: 0, state: { idFTAccount: 'old', loading: false, comments: 'saved' } }));
+    await AsyncStorage.setItem(
+      STORE_NAME,
+      JSON.stringify({
+        version: 0,
+        state: { idFTAccount: 'old', loading: false, comments: 'saved' },
+      }),
+    );
     const store = createStore(storeConfig);
     store.setState({ idFTAccount: 'new', token: 'fresh' });
     await store.restored;
-    expect(store.getState()).toMatchObject({ idFTAccount: 'new', token: 'fresh', isAuth: true, comments: 'saved' });
+    expect(store.getState()).toMatchObject({
+      idFTAccount: 'new',
+      token: 'fresh',
+      isAuth: true,
+      comments: 'saved',
+    });
   });
 
   it.each([
@@ -111,7 +161,10 @@ describe('saving and restoring "appState"', () => {
     ['a list', '[1,2]'],
     ['another version', JSON.stringify({ version: 3, state: { idFTAccount: 'x' } })],
     ['a state that is not a record', JSON.stringify({ version: 0, state: 'x' })],
-    ['a field of the wrong form', JSON.stringify({ version: 0, state: { idFTAccount: 'x', selectedCenter: 'oops' } })],
+    [
+      'a field of the wrong form',
+      JSON.stringify({ version: 0, state: { idFTAccount: 'x', selectedCenter: 'oops' } }),
+    ],
   ])('starts from the initial record on %s, with one warn record', async (_label, value) => {
     await AsyncStorage.setItem(STORE_NAME, value);
     const store = createStore(storeConfig);

@@ -1,4 +1,3 @@
-
 import { apiClient, errorBody, pathSegment } from '../../api';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { showAlert } from '../../services/dialogs';

@@ -19,7 +19,11 @@ export const discountsEffects = (set: StoreSet, get: StoreGet): DiscountsActions
       const { data } = await apiClient.get<UserDiscounts>('users/me/discounts', {
         params: { center: get().idFTAccount },
       });
-      set({ loading: false, discountsUser: data?.packs ?? [], fidelitiesUser: data?.fidelities ?? [] });
+      set({
+        loading: false,
+        discountsUser: data?.packs ?? [],
+        fidelitiesUser: data?.fidelities ?? [],
+      });
     } catch (error) {
       logError('getUserDiscounts', error, FILE);
       set({ loading: false });
@@ -31,7 +35,9 @@ export const discountsEffects = (set: StoreSet, get: StoreGet): DiscountsActions
       const { idFTAccount, token } = get();
       if (!idFTAccount) throw new Error('no center');
       setToken(token);
-      const { data } = await apiClient.get<CenterDiscounts>(`centers/${pathSegment(idFTAccount)}/discounts`);
+      const { data } = await apiClient.get<CenterDiscounts>(
+        `centers/${pathSegment(idFTAccount)}/discounts`,
+      );
       set((state) => ({ selectedCenter: { ...state.selectedCenter, discounts: data } }));
     } catch (error) {
       logError('getCenterDiscounts', error, FILE);

@@ -32,11 +32,15 @@ async function readTownsFile(country: unknown): Promise<unknown> {
   }
 }
 
-export const electronicBillingEffects = (set: StoreSet, get: StoreGet): ElectronicBillingActions => ({
+export const electronicBillingEffects = (
+  set: StoreSet,
+  get: StoreGet,
+): ElectronicBillingActions => ({
   validationCountryAndUser() {
     const { selectedCenter, user } = get();
     const incomplete =
-      Boolean(selectedCenter?.billConfigCO) && INVOICE_FIELDS.some((field) => !isFilled(user?.[field]));
+      Boolean(selectedCenter?.billConfigCO) &&
+      INVOICE_FIELDS.some((field) => !isFilled(user?.[field]));
     if (incomplete) void get().getTownsCol();
     set({ incompleteInvoice: incomplete });
   },

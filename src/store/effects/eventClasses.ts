@@ -13,7 +13,9 @@ export type EventClassesActions = {
 export const eventClassesEffects = (set: StoreSet, get: StoreGet): EventClassesActions => ({
   async getEventClasses() {
     try {
-      const { data } = await apiClient.get<EventClass[]>(`event-classes/${pathSegment(get().idFTAccount)}`);
+      const { data } = await apiClient.get<EventClass[]>(
+        `event-classes/${pathSegment(get().idFTAccount)}`,
+      );
       set({ eventClasses: Array.isArray(data) ? data : [] });
       return true;
     } catch (error) {

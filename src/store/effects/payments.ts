@@ -18,7 +18,9 @@ export const paymentsEffects = (set: StoreSet, get: StoreGet): PaymentsActions =
       setFlag(true);
       try {
         setToken(get().token);
-        const { data } = await apiClient.get(`payments/client/${pathSegment(idClient)}/ticket/list`);
+        const { data } = await apiClient.get(
+          `payments/client/${pathSegment(idClient)}/ticket/list`,
+        );
         set({ payments: Array.isArray(data) ? data : [] });
       } catch (error) {
         logError('getPaymentHistory', error, FILE);

@@ -1,7 +1,10 @@
 import { apiClient, pathSegment, setToken } from '../../api';
 import { logError } from '../../utils/logger';
 import { boughtByStatus } from '../../utils/lib/paymentResult';
-import { processCenterSubscriptions, processUserSubscriptions } from '../../utils/lib/subscriptions';
+import {
+  processCenterSubscriptions,
+  processUserSubscriptions,
+} from '../../utils/lib/subscriptions';
 import type { StoreGet, StoreSet } from '../storeTypes';
 import type { PaymentResult } from '../types/payments';
 import { purchase } from './userPaymentMethods';
@@ -51,19 +54,14 @@ export const subscriptionsEffects = (set: StoreSet, get: StoreGet): Subscription
   },
 
   paySubscription(idsubscription) {
-    return purchase(
-      'paySubscription',
-      FILE,
-      boughtByStatus,
-      () => {
-        const { token, user, idFTAccount } = get();
-        setToken(token);
-        return apiClient.post(`payments/client/${pathSegment(user.idClient)}/subscription/new`, {
-          idaccount: idFTAccount,
-          idsubscription,
-          collect: true,
-        });
-      },
-    );
+    return purchase('paySubscription', FILE, boughtByStatus, () => {
+      const { token, user, idFTAccount } = get();
+      setToken(token);
+      return apiClient.post(`payments/client/${pathSegment(user.idClient)}/subscription/new`, {
+        idaccount: idFTAccount,
+        idsubscription,
+        collect: true,
+      });
+    });
   },
 });

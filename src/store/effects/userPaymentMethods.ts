@@ -28,7 +28,10 @@ export type UserPaymentMethodsActions = StoredCardsActions & {
   addNewCreditCard: () => void;
   deleteCreditCard: (creditCardId: string) => Promise<DeleteCardResult | undefined>;
   payPack: (iddiscount: string) => Promise<PaymentResult | undefined>;
-  PayEventTicket: (eventClass: EventClass, ticket: TicketPricing) => Promise<PaymentResult | undefined>;
+  PayEventTicket: (
+    eventClass: EventClass,
+    ticket: TicketPricing,
+  ) => Promise<PaymentResult | undefined>;
   PayCourseTicket: (course: Course, ticket: TicketPricing) => Promise<PaymentResult | undefined>;
 };
 
@@ -53,23 +56,34 @@ export async function purchase(
 }
 
 /** Fills the card-link template and hands it to the phone's browser; a failure to open is ignored. */
-export function openAddCreditCardWeb(template: string, centerPath: unknown, clientId: unknown): void {
+export function openAddCreditCardWeb(
+  template: string,
+  centerPath: unknown,
+  clientId: unknown,
+): void {
   try {
-    Linking.openURL(cardLinkAddress(template, PLATFORM_WEB_HOST, centerPath, clientId)).catch(() => undefined);
+    Linking.openURL(cardLinkAddress(template, PLATFORM_WEB_HOST, centerPath, clientId)).catch(
+      () => undefined,
+    );
   } catch {
     // nothing to tell the customer: the dialog closes either way
   }
 }
 
-export const userPaymentMethodsEffects = (set: StoreSet, get: StoreGet): UserPaymentMethodsActions => {
-  const mergeUser = (fields: Record<string, unknown>) => set((state) => ({ user: { ...state.user, ...fields } }));
+export const userPaymentMethodsEffects = (
+  set: StoreSet,
+  get: StoreGet,
+): UserPaymentMethodsActions => {
+  const mergeUser = (fields: Record<string, unknown>) =>
+    set((state) => ({ user: { ...state.user, ...fields } }));
 
   return {
     ...storedCardsActions(set, get),
 
     addNewCreditCard() {
       const { user, selectedCenter } = get();
-      if (isPresent(user?.idClient)) openAddCreditCardWeb(CARD_LINK_TEMPLATE, selectedCenter?.path, user.idClient);
+      if (isPresent(user?.idClient))
+        openAddCreditCardWeb(CARD_LINK_TEMPLATE, selectedCenter?.path, user.idClient);
       set({ showLinkModal: false });
     },
 

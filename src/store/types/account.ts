@@ -121,7 +121,13 @@ export type DiscountItem = {
 export type OwnedPack = {
   name?: string;
   expires?: string;
-  elements?: { id?: string; leftQuantity?: number; name?: string; category?: string; type?: string }[];
+  elements?: {
+    id?: string;
+    leftQuantity?: number;
+    name?: string;
+    category?: string;
+    type?: string;
+  }[];
   [field: string]: unknown;
 };
 

@@ -34,25 +34,100 @@ afterEach(() => {
 describe('formatting', () => {
   const MADRID = 'Europe/Madrid';
   const cases: [string, string, () => string, string][] = [
-    ['wall time read in the zone', 'en', () => formatDate('2024-03-05T10:00', MADRID, 'dddd, MMMM DD'), 'Tuesday, March 05'],
-    ['instant shown in the zone', 'en', () => formatDate('2024-03-05T23:30:00.000Z', MADRID, 'DD/MM/YYYY'), '06/03/2024'],
-    ['absent zone is Madrid', 'en', () => formatDate('2024-03-05T23:30:00.000Z', undefined, 'DD/MM/YYYY'), '06/03/2024'],
+    [
+      'wall time read in the zone',
+      'en',
+      () => formatDate('2024-03-05T10:00', MADRID, 'dddd, MMMM DD'),
+      'Tuesday, March 05',
+    ],
+    [
+      'instant shown in the zone',
+      'en',
+      () => formatDate('2024-03-05T23:30:00.000Z', MADRID, 'DD/MM/YYYY'),
+      '06/03/2024',
+    ],
+    [
+      'absent zone is Madrid',
+      'en',
+      () => formatDate('2024-03-05T23:30:00.000Z', undefined, 'DD/MM/YYYY'),
+      '06/03/2024',
+    ],
     ['null zone is Madrid', 'en', () => formatHours('2024-07-05T10:00:00Z', null), '12:00'],
-    ['UTC zone', 'en', () => formatDate('2024-03-05T23:30:00.000Z', 'UTC', 'DD/MM/YYYY'), '05/03/2024'],
-    ['unknown zone shows UTC', 'en', () => formatDate('2024-03-05T23:30:00+00:00', 'Mars/Olympus', 'DD/MM HH:mm'), '05/03 23:30'],
-    ['offset without colon is an instant', 'en', () => formatHours('2024-03-05T10:00:00+0300', MADRID), '08:00'],
+    [
+      'UTC zone',
+      'en',
+      () => formatDate('2024-03-05T23:30:00.000Z', 'UTC', 'DD/MM/YYYY'),
+      '05/03/2024',
+    ],
+    [
+      'unknown zone shows UTC',
+      'en',
+      () => formatDate('2024-03-05T23:30:00+00:00', 'Mars/Olympus', 'DD/MM HH:mm'),
+      '05/03 23:30',
+    ],
+    [
+      'offset without colon is an instant',
+      'en',
+      () => formatHours('2024-03-05T10:00:00+0300', MADRID),
+      '08:00',
+    ],
     ['default pattern L, English', 'en', () => formatDate('2024-03-05T10:00:00Z'), '03/05/2024'],
     ['default pattern L, Spanish', 'es', () => formatDate('2024-03-05T10:00:00Z'), '05/03/2024'],
     ['default pattern L, British', 'en-gb', () => formatDate('2024-03-05T10:00:00Z'), '05/03/2024'],
-    ['first character upper-cased only', 'es', () => formatDate('2024-03-05T10:00', MADRID, 'dddd D [de] MMMM'), 'Martes 5 de marzo'],
-    ['yyyy is the four-digit year', 'en', () => formatDate('2024-03-05T10:00', MADRID, 'DD/MM/yyyy'), '05/03/2024'],
-    ['escaped yyyy is copied', 'en', () => formatDate('2024-03-05T10:00', MADRID, '[yyyy] yyyy'), 'Yyyy 2024'],
-    ['date value input', 'en', () => formatDate(new Date('2024-07-01T22:15:00Z'), MADRID, 'DD/MM'), '02/07'],
-    ['date-time, 12-hour', 'en', () => formatDateTime('2024-03-05T09:00:00.000Z', MADRID, 'dddd D', true), 'Tuesday 5 10:00 am'],
-    ['date-time, 24-hour', 'en', () => formatDateTime('2024-03-05T15:00:00.000Z', MADRID, 'dddd D'), 'Tuesday 5 16:00'],
-    ['date-time, Spanish', 'es', () => formatDateTime('2024-03-05T15:00:00.000Z', MADRID, 'dddd D', true), 'Martes 5 04:00 pm'],
-    ['hours ignore the pattern', 'en', () => formatHours('2024-03-05T13:05:00.000Z', MADRID, 'hh:mm', false), '14:05'],
-    ['hours, 12-hour', 'en', () => formatHours('2024-03-05T13:05:00.000Z', MADRID, 'HH', true), '02:05 pm'],
+    [
+      'first character upper-cased only',
+      'es',
+      () => formatDate('2024-03-05T10:00', MADRID, 'dddd D [de] MMMM'),
+      'Martes 5 de marzo',
+    ],
+    [
+      'yyyy is the four-digit year',
+      'en',
+      () => formatDate('2024-03-05T10:00', MADRID, 'DD/MM/yyyy'),
+      '05/03/2024',
+    ],
+    [
+      'escaped yyyy is copied',
+      'en',
+      () => formatDate('2024-03-05T10:00', MADRID, '[yyyy] yyyy'),
+      'Yyyy 2024',
+    ],
+    [
+      'date value input',
+      'en',
+      () => formatDate(new Date('2024-07-01T22:15:00Z'), MADRID, 'DD/MM'),
+      '02/07',
+    ],
+    [
+      'date-time, 12-hour',
+      'en',
+      () => formatDateTime('2024-03-05T09:00:00.000Z', MADRID, 'dddd D', true),
+      'Tuesday 5 10:00 am',
+    ],
+    [
+      'date-time, 24-hour',
+      'en',
+      () => formatDateTime('2024-03-05T15:00:00.000Z', MADRID, 'dddd D'),
+      'Tuesday 5 16:00',
+    ],
+    [
+      'date-time, Spanish',
+      'es',
+      () => formatDateTime('2024-03-05T15:00:00.000Z', MADRID, 'dddd D', true),
+      'Martes 5 04:00 pm',
+    ],
+    [
+      'hours ignore the pattern',
+      'en',
+      () => formatHours('2024-03-05T13:05:00.000Z', MADRID, 'hh:mm', false),
+      '14:05',
+    ],
+    [
+      'hours, 12-hour',
+      'en',
+      () => formatHours('2024-03-05T13:05:00.000Z', MADRID, 'HH', true),
+      '02:05 pm',
+    ],
     ['hours in summer time', 'en', () => formatHours('2024-07-05T13:05:00.000Z'), '15:05'],
     ['time, 12-hour', 'en', () => formatTime('14:05', true), '02:05 pm'],
     ['time unchanged without flag', 'en', () => formatTime('14:05', false), '14:05'],
@@ -147,14 +222,22 @@ describe('calendar days', () => {
   });
 
   it('lists each opening weekday once', () => {
-    expect(getWeekDays([{ weekDay: 1 }, { weekDay: 1 }, { weekDay: 3 }, { weekDay: 0 }])).toEqual({ 0: true, 1: true, 3: true });
+    expect(getWeekDays([{ weekDay: 1 }, { weekDay: 1 }, { weekDay: 3 }, { weekDay: 0 }])).toEqual({
+      0: true,
+      1: true,
+      3: true,
+    });
     expect(getWeekDays(undefined)).toEqual({});
   });
 
   // Tuesday 5 March 2024 to Sunday 20 October 2024, by local calendar.
   const expectedDays = (keep: (weekday: number) => boolean) => {
     const out: string[] = [];
-    for (let d = new Date(2024, 2, 5); d <= new Date(2024, 9, 20); d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) {
+    for (
+      let d = new Date(2024, 2, 5);
+      d <= new Date(2024, 9, 20);
+      d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)
+    ) {
       if (keep(d.getDay())) out.push(localDay(d));
     }
     return out;
@@ -181,9 +264,21 @@ describe('calendar days', () => {
   });
 
   it.each([
-    ['days after the start, part of a day dropped', new Date(2024, 0, 1, 9), new Date(2024, 0, 3, 8), 'day', ['2024-01-02']],
+    [
+      'days after the start, part of a day dropped',
+      new Date(2024, 0, 1, 9),
+      new Date(2024, 0, 3, 8),
+      'day',
+      ['2024-01-02'],
+    ],
     ['end before start', new Date(2024, 0, 3), new Date(2024, 0, 1), 'day', []],
-    ['the count is in days, the step in units', new Date(2024, 0, 1), new Date(2024, 0, 3), 'month', ['2024-02-01', '2024-03-01']],
+    [
+      'the count is in days, the step in units',
+      new Date(2024, 0, 1),
+      new Date(2024, 0, 3),
+      'month',
+      ['2024-02-01', '2024-03-01'],
+    ],
   ] as const)('range: %s', (_name, start, end, unit, expected) => {
     expect(getRangeOfDates(start, end, unit).map(localDay)).toEqual(expected);
   });
@@ -191,9 +286,25 @@ describe('calendar days', () => {
 
 describe('getDayAndHourBooking', () => {
   it.each([
-    ['work', { bookingType: 'work', day: '2024-03-05T00:00:00.000Z', iniHour: '10:30' }, { day: '2024-03-05', hour: '10:30' }],
-    ['event ticket', { bookingType: 'event-class', day: '2024-03-01T00:00:00.000Z', eventClass: { dateStart: '2024-03-05T18:00:00.000Z' } }, { day: '2024-03-05T18:00:00.000Z', hour: '00:00' }],
-    ['other kind', { bookingType: 'class', day: '2024-03-05T00:00:00.000Z', iniHour: '10:30' }, { day: undefined, hour: undefined }],
+    [
+      'work',
+      { bookingType: 'work', day: '2024-03-05T00:00:00.000Z', iniHour: '10:30' },
+      { day: '2024-03-05', hour: '10:30' },
+    ],
+    [
+      'event ticket',
+      {
+        bookingType: 'event-class',
+        day: '2024-03-01T00:00:00.000Z',
+        eventClass: { dateStart: '2024-03-05T18:00:00.000Z' },
+      },
+      { day: '2024-03-05T18:00:00.000Z', hour: '00:00' },
+    ],
+    [
+      'other kind',
+      { bookingType: 'class', day: '2024-03-05T00:00:00.000Z', iniHour: '10:30' },
+      { day: undefined, hour: undefined },
+    ],
   ])('%s', (_name, booking, expected) => {
     expect(getDayAndHourBooking(booking)).toEqual(expected);
   });
@@ -203,27 +314,121 @@ describe('cancellation windows', () => {
   const day = '2024-03-05T00:00:00.000Z';
   const start = new Date(2024, 2, 5, 10, 0).getTime(); // device zone
   const min = (n: number) => n * 60_000;
-  const treatments = [{ name: 'A', timeLateCancel: 30 }, { name: 'B', timeLateCancel: 60 }, { name: 'C' }];
+  const treatments = [
+    { name: 'A', timeLateCancel: 30 },
+    { name: 'B', timeLateCancel: 60 },
+    { name: 'C' },
+  ];
 
   const cases: [string, number, () => boolean, boolean][] = [
-    ['largest treatment limit (60) is used', start - min(45), () => isLateCancel({ day, iniHour: '10:00', idTreatment: treatments }), true],
-    ['outside the 60-minute limit', start - min(61), () => isLateCancel({ day, iniHour: '10:00', idTreatment: treatments }), false],
-    ['own limit wins over treatments', start - min(45), () => isLateCancel({ day, iniHour: '10:00', timeLateCancel: 30, idTreatment: treatments }), false],
-    ['own limit alone', start - min(25), () => isLateCancel({ day, iniHour: '10:00', timeLateCancel: 30 }), true],
-    ['no limit with a list: 0, before start', start - min(1), () => isLateCancel({ day, iniHour: '10:00', idTreatment: [{ name: 'C' }] }), false],
-    ['no limit with a list: 0, after start', start + min(1), () => isLateCancel({ day, iniHour: '10:00', idTreatment: [{ name: 'C' }] }), true],
-    ['no limit and no list', start + min(60), () => isLateCancel({ day, iniHour: '10:00', timeLateCancel: 0, idTreatment: [] }), false],
-    ['second argument plays no part', start - min(45), () => isLateCancel({ day, iniHour: '10:00', idTreatment: treatments }, 1000), true],
-    ['missing day', start + min(60), () => isLateCancel({ iniHour: '10:00', timeLateCancel: 30 }), false],
-    ['missing hour is midnight', new Date(2024, 2, 4, 23, 45).getTime(), () => isLateCancel({ day, timeLateCancel: 30 }), true],
-    ['missing hour, outside the limit', new Date(2024, 2, 4, 23, 15).getTime(), () => isLateCancel({ day, timeLateCancel: 30 }), false],
-    ['date as written, not converted', new Date(2024, 2, 4, 9, 45).getTime(), () => isLateCancel({ day: '2024-03-04T23:00:00.000Z', iniHour: '10:00', timeLateCancel: 30 }), true],
-    ['centre zone when given', Date.parse('2024-03-05T08:15:00Z'), () => isLateCancel({ day, iniHour: '10:00', timeLateCancel: 60 }, undefined, 'Europe/Madrid'), true],
-    ['centre zone, outside the limit', Date.parse('2024-03-05T07:55:00Z'), () => isLateCancel({ day, iniHour: '10:00', timeLateCancel: 60 }, undefined, 'Europe/Madrid'), false],
-    ['time limit, inside', start - min(119), () => isTimeLimitCancel({ day, iniHour: '10:00' }, 120), true],
-    ['time limit, outside', start - min(121), () => isTimeLimitCancel({ day, iniHour: '10:00' }, 120), false],
-    ['time limit, missing day', start + min(60), () => isTimeLimitCancel({ iniHour: '10:00' }, 120), false],
-    ['time limit in the centre zone', Date.parse('2024-03-05T07:30:00Z'), () => isTimeLimitCancel({ day, iniHour: '10:00' }, 120, 'Europe/Madrid'), true],
+    [
+      'largest treatment limit (60) is used',
+      start - min(45),
+      () => isLateCancel({ day, iniHour: '10:00', idTreatment: treatments }),
+      true,
+    ],
+    [
+      'outside the 60-minute limit',
+      start - min(61),
+      () => isLateCancel({ day, iniHour: '10:00', idTreatment: treatments }),
+      false,
+    ],
+    [
+      'own limit wins over treatments',
+      start - min(45),
+      () => isLateCancel({ day, iniHour: '10:00', timeLateCancel: 30, idTreatment: treatments }),
+      false,
+    ],
+    [
+      'own limit alone',
+      start - min(25),
+      () => isLateCancel({ day, iniHour: '10:00', timeLateCancel: 30 }),
+      true,
+    ],
+    [
+      'no limit with a list: 0, before start',
+      start - min(1),
+      () => isLateCancel({ day, iniHour: '10:00', idTreatment: [{ name: 'C' }] }),
+      false,
+    ],
+    [
+      'no limit with a list: 0, after start',
+      start + min(1),
+      () => isLateCancel({ day, iniHour: '10:00', idTreatment: [{ name: 'C' }] }),
+      true,
+    ],
+    [
+      'no limit and no list',
+      start + min(60),
+      () => isLateCancel({ day, iniHour: '10:00', timeLateCancel: 0, idTreatment: [] }),
+      false,
+    ],
+    [
+      'second argument plays no part',
+      start - min(45),
+      () => isLateCancel({ day, iniHour: '10:00', idTreatment: treatments }, 1000),
+      true,
+    ],
+    [
+      'missing day',
+      start + min(60),
+      () => isLateCancel({ iniHour: '10:00', timeLateCancel: 30 }),
+      false,
+    ],
+    [
+      'missing hour is midnight',
+      new Date(2024, 2, 4, 23, 45).getTime(),
+      () => isLateCancel({ day, timeLateCancel: 30 }),
+      true,
+    ],
+    [
+      'missing hour, outside the limit',
+      new Date(2024, 2, 4, 23, 15).getTime(),
+      () => isLateCancel({ day, timeLateCancel: 30 }),
+      false,
+    ],
+    [
+      'date as written, not converted',
+      new Date(2024, 2, 4, 9, 45).getTime(),
+      () => isLateCancel({ day: '2024-03-04T23:00:00.000Z', iniHour: '10:00', timeLateCancel: 30 }),
+      true,
+    ],
+    [
+      'centre zone when given',
+      Date.parse('2024-03-05T08:15:00Z'),
+      () => isLateCancel({ day, iniHour: '10:00', timeLateCancel: 60 }, undefined, 'Europe/Madrid'),
+      true,
+    ],
+    [
+      'centre zone, outside the limit',
+      Date.parse('2024-03-05T07:55:00Z'),
+      () => isLateCancel({ day, iniHour: '10:00', timeLateCancel: 60 }, undefined, 'Europe/Madrid'),
+      false,
+    ],
+    [
+      'time limit, inside',
+      start - min(119),
+      () => isTimeLimitCancel({ day, iniHour: '10:00' }, 120),
+      true,
+    ],
+    [
+      'time limit, outside',
+      start - min(121),
+      () => isTimeLimitCancel({ day, iniHour: '10:00' }, 120),
+      false,
+    ],
+    [
+      'time limit, missing day',
+      start + min(60),
+      () => isTimeLimitCancel({ iniHour: '10:00' }, 120),
+      false,
+    ],
+    [
+      'time limit in the centre zone',
+      Date.parse('2024-03-05T07:30:00Z'),
+      () => isTimeLimitCancel({ day, iniHour: '10:00' }, 120, 'Europe/Madrid'),
+      true,
+    ],
   ];
 
   it.each(cases)('%s', (_name, now, run, expected) => {

@@ -6,7 +6,9 @@ beforeEach(() => monitoring.clearMonitoringRecords());
 describe('remote logger', () => {
   it('error("x") sends empty data and extraoptions records', () => {
     logger().error('x');
-    expect(monitoring.getMonitoringRecords()).toEqual([{ level: 'error', message: 'x', attributes: { data: {}, extraoptions: {} } }]);
+    expect(monitoring.getMonitoringRecords()).toEqual([
+      { level: 'error', message: 'x', attributes: { data: {}, extraoptions: {} } },
+    ]);
   });
 
   it('copies the context into data, so a later change of the caller does not leak in', () => {
@@ -14,13 +16,19 @@ describe('remote logger', () => {
     logger().error('Error at saveCenter function', context, { tag: 1 });
     context.errorMessage = 'changed';
     const [record] = monitoring.getMonitoringRecords();
-    expect(record.attributes).toEqual({ data: { errorMessage: 'm', errorStack: 's', errorFileName: 'src/store/effects' }, extraoptions: { tag: 1 } });
+    expect(record.attributes).toEqual({
+      data: { errorMessage: 'm', errorStack: 's', errorFileName: 'src/store/effects' },
+      extraoptions: { tag: 1 },
+    });
   });
 
   it('info and warn carry data only', async () => {
     await logger().info('i', { a: 1 });
     await logger().warn('w');
-    expect(monitoring.getMonitoringRecords().map((r) => r.attributes)).toEqual([{ data: { a: 1 } }, { data: {} }]);
+    expect(monitoring.getMonitoringRecords().map((r) => r.attributes)).toEqual([
+      { data: { a: 1 } },
+      { data: {} },
+    ]);
   });
 
   it('never throws into its caller when the monitoring call fails', async () => {
@@ -55,7 +63,10 @@ describe('remote logger', () => {
     [undefined, { errorMessage: '', errorStack: '' }],
     ['plain text', { errorMessage: '', errorStack: '' }],
     [{ message: 5 }, { errorMessage: '', errorStack: '' }],
-    [{ message: 'm', stack: 'st' }, { errorMessage: 'm', errorStack: 'st' }],
+    [
+      { message: 'm', stack: 'st' },
+      { errorMessage: 'm', errorStack: 'st' },
+    ],
   ])('errorContext(%p)', (error, expected) => {
     expect(errorContext(error, 'f')).toEqual({ ...expected, errorFileName: 'f' });
   });

@@ -5,7 +5,8 @@ export type BoughtTest = (body: Partial<PaymentResult>) => boolean;
 
 export const boughtByStatus: BoughtTest = (body) => body.status === 'success';
 export const boughtBySuccess: BoughtTest = (body) => body.success === true;
-export const boughtByStatusOrSuccess: BoughtTest = (body) => boughtByStatus(body) || boughtBySuccess(body);
+export const boughtByStatusOrSuccess: BoughtTest = (body) =>
+  boughtByStatus(body) || boughtBySuccess(body);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -23,7 +24,11 @@ function outcomeOf(httpStatus: number, body: unknown, bought: BoughtTest): Payme
  * The answer of a purchase request as the caller receives it: the platform's body, plus how the
  * purchase ended and the HTTP status, so a refusal, a failure and a sale can never be confused.
  */
-export function toPaymentResult(httpStatus: number, body: unknown, bought: BoughtTest): PaymentResult {
+export function toPaymentResult(
+  httpStatus: number,
+  body: unknown,
+  bought: BoughtTest,
+): PaymentResult {
   const fields = isRecord(body) ? body : {};
   return { ...fields, outcome: outcomeOf(httpStatus, body, bought), httpStatus };
 }

@@ -39,14 +39,18 @@ function asList(value: unknown): string[] {
 }
 
 /** The translated unit word; an interval other than day, week or month has none. */
-export function getTranslatedTimeUnit(form: 'singular' | 'plural', unit: string | undefined): string {
+export function getTranslatedTimeUnit(
+  form: 'singular' | 'plural',
+  unit: string | undefined,
+): string {
   const keys = UNIT_KEYS[unit as Unit];
   return keys ? t(keys[form]) : '';
 }
 
 function periodicityString(plan: SubscriptionPlan): string {
   // A plan without an offset lasts one unit; never write "undefined" before the unit.
-  if (plan.intervalOffset === 1 || plan.intervalOffset == null) return getTranslatedTimeUnit('singular', plan.interval);
+  if (plan.intervalOffset === 1 || plan.intervalOffset == null)
+    return getTranslatedTimeUnit('singular', plan.interval);
   return `${plan.intervalOffset} ${getTranslatedTimeUnit('plural', plan.interval)}`;
 }
 
@@ -59,7 +63,11 @@ export function _processItemName(rule: SubscriptionPlanItem): string {
   const hasLists = rule.idTreatments != null || rule.catTreatments != null;
   if (!hasLists) {
     if (isPresent(rule.category)) {
-      return fill(t('cualquier servicio de la categoría %%category%%'), '%%category%%', String(rule.category));
+      return fill(
+        t('cualquier servicio de la categoría %%category%%'),
+        '%%category%%',
+        String(rule.category),
+      );
     }
     if (rule.data) return rule.data.name ?? '';
     if (rule.type === 'treatments') return t('cualquier servicio del centro');
@@ -70,10 +78,18 @@ export function _processItemName(rule: SubscriptionPlanItem): string {
     ...asList(rule.data?.treatments),
     ...asList(rule.data?.products),
     ...asList(rule.catTreatments).map((entry) =>
-      categoryName(entry, 'cualquier servicio del centro', 'cualquier servicio de la categoría %%category%%'),
+      categoryName(
+        entry,
+        'cualquier servicio del centro',
+        'cualquier servicio de la categoría %%category%%',
+      ),
     ),
     ...asList(rule.catProducts).map((entry) =>
-      categoryName(entry, 'cualquier producto del centro', 'cualquier producto de la categoría %%category%%'),
+      categoryName(
+        entry,
+        'cualquier producto del centro',
+        'cualquier producto de la categoría %%category%%',
+      ),
     ),
   ];
   return arrayNaturalJoin(names, ', ', ` ${t('o')} `);
@@ -89,7 +105,10 @@ function unitUse(rule: SubscriptionPlanItem, unit: Unit): SubscriptionUnitUse | 
 type ItemDraft = Omit<SubscriptionItem, 'formatedText'>;
 
 /** The rule's text; a customer rule without any limit yields nothing. */
-export function _formatItemText(rule: ItemDraft, kind: SubscriptionKind): SubscriptionItem | undefined {
+export function _formatItemText(
+  rule: ItemDraft,
+  kind: SubscriptionKind,
+): SubscriptionItem | undefined {
   if (kind === 'center') {
     const perUnit = UNITS.filter((unit) => rule[unit]).map((unit) =>
       fill(
@@ -112,7 +131,10 @@ export function _formatItemText(rule: ItemDraft, kind: SubscriptionKind): Subscr
 }
 
 /** The plan's usage rules, named, with their allowances and texts. */
-export function _formatItems(rules: SubscriptionPlanItem[] | null | undefined, kind: SubscriptionKind): SubscriptionItem[] {
+export function _formatItems(
+  rules: SubscriptionPlanItem[] | null | undefined,
+  kind: SubscriptionKind,
+): SubscriptionItem[] {
   if (!Array.isArray(rules)) return [];
   return rules
     .map((rule) => {
@@ -127,7 +149,11 @@ export function _formatItems(rules: SubscriptionPlanItem[] | null | undefined, k
 }
 
 /** Price with tax, period text, usage rules and what the first payment comes to. */
-export function _processSubscription(plan: SubscriptionPlan, id: string, kind: SubscriptionKind): Subscription {
+export function _processSubscription(
+  plan: SubscriptionPlan,
+  id: string,
+  kind: SubscriptionKind,
+): Subscription {
   const basePrice = amount(plan.basePrice);
   const taxQuantity = (basePrice * amount(plan.tax)) / 100;
   const price = basePrice + taxQuantity;
@@ -151,7 +177,11 @@ export function _processSubscription(plan: SubscriptionPlan, id: string, kind: S
   if (isPresent(plan.pastDays)) subscription.pastDays = plan.pastDays;
   // Month-start plans: the first payment charges `partialAmount` for the rest of the month, so the
   // summary rows (base, tax, registration, minus the discount) add up to the total.
-  if (plan.forceBeginMonth && typeof plan.partialAmount === 'number' && Number.isFinite(plan.partialAmount)) {
+  if (
+    plan.forceBeginMonth &&
+    typeof plan.partialAmount === 'number' &&
+    Number.isFinite(plan.partialAmount)
+  ) {
     subscription.partialAmount = plan.partialAmount;
     subscription.partialAmountDiscount = price - plan.partialAmount;
     subscription.total = plan.partialAmount + registration;
@@ -159,15 +189,22 @@ export function _processSubscription(plan: SubscriptionPlan, id: string, kind: S
   return subscription;
 }
 
-export function processCenterSubscriptions(plans: SubscriptionPlan[] | null | undefined): Subscription[] {
+export function processCenterSubscriptions(
+  plans: SubscriptionPlan[] | null | undefined,
+): Subscription[] {
   if (!Array.isArray(plans)) return [];
   return plans.map((plan) => _processSubscription(plan, plan._id ?? '', 'center'));
 }
 
-export function processUserSubscriptions(entries: UserSubscriptionRecord[] | null | undefined): UserSubscription[] {
+export function processUserSubscriptions(
+  entries: UserSubscriptionRecord[] | null | undefined,
+): UserSubscription[] {
   if (!Array.isArray(entries)) return [];
   return entries.map((entry) => {
     const { subscription, idSubscription, ...own } = entry;
-    return { ...own, ..._processSubscription(subscription ?? {}, idSubscription, 'user') } as UserSubscription;
+    return {
+      ...own,
+      ..._processSubscription(subscription ?? {}, idSubscription, 'user'),
+    } as UserSubscription;
   });
 }

@@ -5,14 +5,24 @@ import { mockApi, type MockApi } from '../../../testUtils/mockApi';
 import { getDeviceInfo } from '../contracts';
 import { INITIAL_STORE, store } from '../../index';
 
-jest.mock('expo-device', () => ({ modelName: 'iPhone 15', osName: 'iOS', osVersion: '18.2', manufacturer: null }));
+jest.mock('expo-device', () => ({
+  modelName: 'iPhone 15',
+  osName: 'iOS',
+  osVersion: '18.2',
+  manufacturer: null,
+}));
 
 const CENTER = '0123456789abcdef01234567';
 const SIGNATURE = 'data:image/png;base64,iVBORw0KGgo=';
 let api: MockApi;
 
 beforeEach(() => {
-  store.setState({ ...INITIAL_STORE, token: 'tok', idFTAccount: CENTER, user: { _id: 'u-1' } as never });
+  store.setState({
+    ...INITIAL_STORE,
+    token: 'tok',
+    idFTAccount: CENTER,
+    user: { _id: 'u-1' } as never,
+  });
   clearMonitoringRecords();
   api = mockApi();
 });
@@ -21,13 +31,18 @@ afterEach(() => api.restore());
 describe('getContracts', () => {
   it('stores the pending and signed contracts for the centre and user', async () => {
     api.on('GET', 'agreements/documents', {
-      data: { pending: [{ id: 'c1', title: 'RGPD', content: '<p>x</p>' }], signed: [{ id: 'c0', title: 'Old' }] },
+      data: {
+        pending: [{ id: 'c1', title: 'RGPD', content: '<p>x</p>' }],
+        signed: [{ id: 'c0', title: 'Old' }],
+      },
     });
     await store.getState().getContracts();
     const [req] = api.calls('agreements/documents');
     expect(req.query).toMatchObject({ id_center: CENTER, id_user: 'u-1' });
     expect(req.headers.authorization).toBe('Bearer tok');
-    expect(store.getState().unsignedContracts).toEqual([{ id: 'c1', title: 'RGPD', content: '<p>x</p>' }]);
+    expect(store.getState().unsignedContracts).toEqual([
+      { id: 'c1', title: 'RGPD', content: '<p>x</p>' },
+    ]);
     expect(store.getState().signedContracts).toEqual([{ id: 'c0', title: 'Old' }]);
   });
 
@@ -76,8 +91,12 @@ describe('signContract', () => {
     ['no answer', 'network-error', undefined],
   ])('an answer of %s resolves %p', async (_label, answer, signed) => {
     api.on('POST', /agreements\/documents\/sign\//, answer);
-    await expect(store.getState().signContract({ idContract: 'c1', signatureBase64: SIGNATURE })).resolves.toBe(signed);
-    const logged = getMonitoringRecords().filter((r) => r.message === 'Error at signContract function');
+    await expect(
+      store.getState().signContract({ idContract: 'c1', signatureBase64: SIGNATURE }),
+    ).resolves.toBe(signed);
+    const logged = getMonitoringRecords().filter(
+      (r) => r.message === 'Error at signContract function',
+    );
     expect(logged).toHaveLength(signed ? 0 : 1);
   });
 

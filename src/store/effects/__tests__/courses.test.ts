@@ -14,9 +14,13 @@ afterEach(() => api.restore());
 
 describe('getCourses', () => {
   it('stores the courses and resolves nothing', async () => {
-    api.on('GET', `courses/${CENTER}`, { data: [{ _id: 'co-1', pricing: [{ _id: 'pa-1', basePrice: 0 }] }] });
+    api.on('GET', `courses/${CENTER}`, {
+      data: [{ _id: 'co-1', pricing: [{ _id: 'pa-1', basePrice: 0 }] }],
+    });
     await expect(store.getState().getCourses()).resolves.toBeUndefined();
-    expect(store.getState().courses).toEqual([{ _id: 'co-1', pricing: [{ _id: 'pa-1', basePrice: 0 }] }]);
+    expect(store.getState().courses).toEqual([
+      { _id: 'co-1', pricing: [{ _id: 'pa-1', basePrice: 0 }] },
+    ]);
   });
 
   it('a failure logs and keeps the courses', async () => {
@@ -26,7 +30,9 @@ describe('getCourses', () => {
     expect(store.getState().courses).toEqual([{ _id: 'old' }]);
     expect(getMonitoringRecords()[0]).toMatchObject({
       message: 'Error at getCourses function',
-      attributes: { data: { errorMessage: 'Network Error', errorFileName: 'src/store/effects/courses' } },
+      attributes: {
+        data: { errorMessage: 'Network Error', errorFileName: 'src/store/effects/courses' },
+      },
     });
   });
 });

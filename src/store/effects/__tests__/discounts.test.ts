@@ -17,7 +17,9 @@ describe('getUserDiscounts', () => {
     let busyDuring: boolean | undefined;
     api.on('GET', 'users/me/discounts', () => {
       busyDuring = store.getState().loading;
-      return { data: { packs: [{ name: 'Bono 5' }], fidelities: [{ id: 'f1', conditionPercent: 40 }] } };
+      return {
+        data: { packs: [{ name: 'Bono 5' }], fidelities: [{ id: 'f1', conditionPercent: 40 }] },
+      };
     });
     await store.getState().getUserDiscounts('ignored');
     expect(busyDuring).toBe(true);
@@ -33,7 +35,11 @@ describe('getUserDiscounts', () => {
     store.setState({ discountsUser: [{ name: 'old' }], fidelitiesUser: [{ id: 'f0' }] });
     api.on('GET', 'users/me/discounts', 'network-error');
     await store.getState().getUserDiscounts();
-    expect(store.getState()).toMatchObject({ loading: false, discountsUser: [{ name: 'old' }], fidelitiesUser: [{ id: 'f0' }] });
+    expect(store.getState()).toMatchObject({
+      loading: false,
+      discountsUser: [{ name: 'old' }],
+      fidelitiesUser: [{ id: 'f0' }],
+    });
     expect(getMonitoringRecords()[0].message).toBe('Error at getUserDiscounts function');
   });
 });
@@ -54,7 +60,9 @@ describe('getCenterDiscounts', () => {
     expect(api.requests).toHaveLength(0);
     expect(getMonitoringRecords()[0]).toMatchObject({
       message: 'Error at getCenterDiscounts function',
-      attributes: { data: { errorMessage: 'no center', errorFileName: 'src/store/effects/discounts' } },
+      attributes: {
+        data: { errorMessage: 'no center', errorFileName: 'src/store/effects/discounts' },
+      },
     });
   });
 });

@@ -16,7 +16,9 @@ beforeEach(() => {
     selectedCenter: { billConfigCO: true, country: 'co' } as never,
     user: { ...FILLED } as never,
   });
-  get = jest.spyOn(axios, 'get').mockResolvedValue({ status: 200, data: ['5|05001|medellín', '00|00001|ninguno'] });
+  get = jest
+    .spyOn(axios, 'get')
+    .mockResolvedValue({ status: 200, data: ['5|05001|medellín', '00|00001|ninguno'] });
 });
 afterEach(() => get.mockRestore());
 
@@ -37,7 +39,11 @@ describe('validationCountryAndUser', () => {
   });
 
   it('a centre without e-invoicing never asks', () => {
-    store.setState({ selectedCenter: { country: 'co' } as never, user: {} as never, incompleteInvoice: true });
+    store.setState({
+      selectedCenter: { country: 'co' } as never,
+      user: {} as never,
+      incompleteInvoice: true,
+    });
     store.getState().validationCountryAndUser();
     expect(store.getState().incompleteInvoice).toBe(false);
     expect(get).not.toHaveBeenCalled();
@@ -59,7 +65,9 @@ describe('validationCountryAndUser', () => {
 describe('getTownsCol', () => {
   it("reads the country's file with a plain GET: no API base, token, os or time-out", async () => {
     await store.getState().getTownsCol();
-    expect(get).toHaveBeenCalledWith(`${FILES_URL}farotela_my_files/autocomplete/co/towns.json`, { timeout: 0 });
+    expect(get).toHaveBeenCalledWith(`${FILES_URL}farotela_my_files/autocomplete/co/towns.json`, {
+      timeout: 0,
+    });
     const config = get.mock.calls[0][1];
     expect(config).not.toHaveProperty('params');
     expect(config).not.toHaveProperty('headers');
@@ -68,7 +76,10 @@ describe('getTownsCol', () => {
   it.each([
     ['no answer', () => get.mockRejectedValue(new Error('Network Error'))],
     ['a body that is not JSON', () => get.mockResolvedValue({ status: 200, data: '<html>' })],
-    ['a JSON value that is not a list', () => get.mockResolvedValue({ status: 200, data: { towns: [] } })],
+    [
+      'a JSON value that is not a list',
+      () => get.mockResolvedValue({ status: 200, data: { towns: [] } }),
+    ],
   ])('%s gives no towns but still the document types', async (_label, arrange) => {
     store.setState({ listTowns: [{ item: 'old', id: 'x' }] });
     arrange();

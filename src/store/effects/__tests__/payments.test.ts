@@ -5,7 +5,11 @@ import { INITIAL_STORE, store } from '../../index';
 let api: MockApi;
 
 beforeEach(() => {
-  store.setState({ ...INITIAL_STORE, token: 'tok', loaders: { getPaymentHistory: false, getUser: true } });
+  store.setState({
+    ...INITIAL_STORE,
+    token: 'tok',
+    loaders: { getPaymentHistory: false, getUser: true },
+  });
   clearMonitoringRecords();
   api = mockApi();
 });
@@ -13,7 +17,12 @@ afterEach(() => api.restore());
 
 describe('getPaymentHistory', () => {
   it('stores the payments, with its flag up only while the request runs', async () => {
-    const ticket = { id: 't1', date: '2026-03-01T10:00:00Z', price: 30, items: [{ type: 'pack', name: 'Bono' }] };
+    const ticket = {
+      id: 't1',
+      date: '2026-03-01T10:00:00Z',
+      price: 30,
+      items: [{ type: 'pack', name: 'Bono' }],
+    };
     let flagDuring: boolean | undefined;
     api.on('GET', 'payments/client/cl-1/ticket/list', () => {
       flagDuring = store.getState().loaders.getPaymentHistory;
@@ -21,7 +30,9 @@ describe('getPaymentHistory', () => {
     });
     await store.getState().getPaymentHistory('cl-1');
     expect(flagDuring).toBe(true);
-    expect(api.calls('payments/client/cl-1/ticket/list')[0].headers.authorization).toBe('Bearer tok');
+    expect(api.calls('payments/client/cl-1/ticket/list')[0].headers.authorization).toBe(
+      'Bearer tok',
+    );
     expect(store.getState().payments).toEqual([ticket]);
     expect(store.getState().loaders).toEqual({ getPaymentHistory: false, getUser: true });
   });

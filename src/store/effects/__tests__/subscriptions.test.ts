@@ -6,10 +6,22 @@ const CENTER = '0123456789abcdef01234567';
 let api: MockApi;
 
 const errors = () => getMonitoringRecords().filter((r) => r.level === 'error');
-const plan = { _id: 'p1', name: 'Gold', basePrice: 50, tax: 21, interval: 'month', intervalOffset: 1 };
+const plan = {
+  _id: 'p1',
+  name: 'Gold',
+  basePrice: 50,
+  tax: 21,
+  interval: 'month',
+  intervalOffset: 1,
+};
 
 beforeEach(() => {
-  store.setState({ ...INITIAL_STORE, userSubscriptions: undefined, token: 'tok', idFTAccount: CENTER });
+  store.setState({
+    ...INITIAL_STORE,
+    userSubscriptions: undefined,
+    token: 'tok',
+    idFTAccount: CENTER,
+  });
   clearMonitoringRecords();
   api = mockApi();
 });
@@ -18,12 +30,20 @@ afterEach(() => api.restore());
 describe('getUserSubscriptions', () => {
   it("stores the customer's formatted subscriptions, with the bearer token", async () => {
     api.on('GET', `users/subscriptions/${CENTER}`, {
-      data: [{ subscription: plan, idSubscription: 'p1', state: 'trial', nextPayDate: '2026-06-01' }],
+      data: [
+        { subscription: plan, idSubscription: 'p1', state: 'trial', nextPayDate: '2026-06-01' },
+      ],
     });
     await store.getState().getUserSubscriptions(CENTER);
     expect(api.calls(`users/subscriptions/${CENTER}`)[0].headers.authorization).toBe('Bearer tok');
     expect(store.getState().userSubscriptions).toEqual([
-      expect.objectContaining({ id: 'p1', type: 'user', state: 'trial', price: 60.5, periodicityString: 'mes' }),
+      expect.objectContaining({
+        id: 'p1',
+        type: 'user',
+        state: 'trial',
+        price: 60.5,
+        periodicityString: 'mes',
+      }),
     ]);
   });
 
@@ -46,7 +66,9 @@ describe('getCenterSubscriptions', () => {
     await store.getState().getCenterSubscriptions();
     const center = store.getState().selectedCenter;
     expect(center.name).toBe('Salon');
-    expect((center.subscriptions as { id: string; type: string }[]).map((s) => [s.id, s.type])).toEqual([
+    expect(
+      (center.subscriptions as { id: string; type: string }[]).map((s) => [s.id, s.type]),
+    ).toEqual([
       ['p1', 'center'],
       ['p2', 'center'],
     ]);
@@ -77,15 +99,24 @@ describe('paySubscription', () => {
 
   it('tells a refusal, a failure and no answer apart, and never throws', async () => {
     api.on('POST', /subscription\/new$/, { data: { status: 'error', message: 'limit' } });
-    expect(await store.getState().paySubscription('p1')).toMatchObject({ outcome: 'refused', message: 'limit' });
-    api.on('POST', /subscription\/new$/, { status: 400, data: { status: 'error', message: 'Your card has insufficient funds.' } });
+    expect(await store.getState().paySubscription('p1')).toMatchObject({
+      outcome: 'refused',
+      message: 'limit',
+    });
+    api.on('POST', /subscription\/new$/, {
+      status: 400,
+      data: { status: 'error', message: 'Your card has insufficient funds.' },
+    });
     expect(await store.getState().paySubscription('p1')).toMatchObject({
       outcome: 'refused',
       httpStatus: 400,
       message: 'Your card has insufficient funds.',
     });
     api.on('POST', /subscription\/new$/, { status: 500, data: 'oops' });
-    expect(await store.getState().paySubscription('p1')).toEqual({ outcome: 'failed', httpStatus: 500 });
+    expect(await store.getState().paySubscription('p1')).toEqual({
+      outcome: 'failed',
+      httpStatus: 500,
+    });
     api.on('POST', /subscription\/new$/, 'network-error');
     await expect(store.getState().paySubscription('p1')).resolves.toBeUndefined();
     expect(errors().map((r) => r.message)).toEqual([

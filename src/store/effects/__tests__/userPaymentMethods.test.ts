@@ -7,7 +7,14 @@ import { INITIAL_STORE, store } from '../../index';
 import type { Course, EventClass } from '../../types/account';
 
 const CENTER = '0123456789abcdef01234567';
-const USER = { idClient: 'cl-1', name: 'Ana', lastname: 'Ruiz', email: 'ana@example.com', phone: '600', address: 'Calle 1' };
+const USER = {
+  idClient: 'cl-1',
+  name: 'Ana',
+  lastname: 'Ruiz',
+  email: 'ana@example.com',
+  phone: '600',
+  address: 'Calle 1',
+};
 let api: MockApi;
 let openURL: jest.SpyInstance;
 
@@ -36,7 +43,9 @@ describe('addNewCreditCard', () => {
   it('opens the card-link page for the centre and customer, and closes the dialog', () => {
     store.setState({ user: { idClient: 42 } as never });
     store.getState().addNewCreditCard();
-    expect(openURL).toHaveBeenCalledWith(`https://${PLATFORM_WEB_HOST}/salon-norte/cc-link/42?isIframe=1`);
+    expect(openURL).toHaveBeenCalledWith(
+      `https://${PLATFORM_WEB_HOST}/salon-norte/cc-link/42?isIframe=1`,
+    );
     expect(store.getState().showLinkModal).toBe(false);
   });
 
@@ -89,14 +98,20 @@ describe('deleteCreditCard', () => {
 describe('payPack', () => {
   it('buys the pack without a card', async () => {
     api.on('POST', 'payments/client/cl-1/pack/new', { data: { status: 'success' } });
-    expect(await store.getState().payPack('pack-1')).toMatchObject({ status: 'success', outcome: 'success' });
+    expect(await store.getState().payPack('pack-1')).toMatchObject({
+      status: 'success',
+      outcome: 'success',
+    });
     const [req] = api.calls('payments/client/cl-1/pack/new');
     expect(req.body).toEqual({ idaccount: CENTER, iddiscount: 'pack-1' });
     expect(req.headers.authorization).toBe('Bearer tok');
   });
 
   it('resolves a refused answer with its text, and nothing when no answer came', async () => {
-    api.on('POST', /pack\/new$/, { status: 400, data: { status: 'error', message: 'This client cant purchase this trial pack' } });
+    api.on('POST', /pack\/new$/, {
+      status: 400,
+      data: { status: 'error', message: 'This client cant purchase this trial pack' },
+    });
     expect(await store.getState().payPack('pack-1')).toEqual({
       status: 'error',
       message: 'This client cant purchase this trial pack',
@@ -105,7 +120,10 @@ describe('payPack', () => {
     });
     api.on('POST', /pack\/new$/, 'network-error');
     await expect(store.getState().payPack('pack-1')).resolves.toBeUndefined();
-    expect(errors().map((r) => r.message)).toEqual(['Error at payPack function', 'Error at payPack function']);
+    expect(errors().map((r) => r.message)).toEqual([
+      'Error at payPack function',
+      'Error at payPack function',
+    ]);
     expect(errors()[0].attributes.data).toEqual({
       errorMessage: 'Request failed with status code 400',
       errorStack: expect.any(String),
@@ -120,7 +138,9 @@ const course = { _id: 'co-1', name: 'Curso' } as Course;
 describe('PayEventTicket', () => {
   it('joins the event with the ticket prices and the chosen card', async () => {
     api.on('POST', `event-classes/${CENTER}/join`, { data: { success: true } });
-    const result = await store.getState().PayEventTicket(eventClass, { _id: 't-1', basePrice: 10, taxPrice: 2.1 });
+    const result = await store
+      .getState()
+      .PayEventTicket(eventClass, { _id: 't-1', basePrice: 10, taxPrice: 2.1 });
     expect(result).toMatchObject({ success: true, outcome: 'success' });
     expect(api.calls(`event-classes/${CENTER}/join`)[0].body).toEqual({
       idCenter: CENTER,
@@ -134,7 +154,9 @@ describe('PayEventTicket', () => {
 
   it('a status without the success flag is no sale', async () => {
     api.on('POST', /join$/, { data: { status: 'success' } });
-    expect(await store.getState().PayEventTicket(eventClass, { _id: 't-1', basePrice: 10 })).toMatchObject({
+    expect(
+      await store.getState().PayEventTicket(eventClass, { _id: 't-1', basePrice: 10 }),
+    ).toMatchObject({
       outcome: 'refused',
     });
   });
@@ -143,7 +165,9 @@ describe('PayEventTicket', () => {
 describe('PayCourseTicket', () => {
   it('a priced pass joins the course with the chosen card', async () => {
     api.on('POST', `courses/${CENTER}/join`, { data: { success: true } });
-    const result = await store.getState().PayCourseTicket(course, { _id: 'pa-1', basePrice: 10, taxPrice: 0 });
+    const result = await store
+      .getState()
+      .PayCourseTicket(course, { _id: 'pa-1', basePrice: 10, taxPrice: 0 });
     expect(result).toMatchObject({ outcome: 'success' });
     expect(api.calls(`courses/${CENTER}/join`)[0].body).toEqual({
       idCenter: CENTER,
@@ -159,7 +183,10 @@ describe('PayCourseTicket', () => {
   it('a pass whose tax alone is due is still paid with the card', async () => {
     api.on('POST', `courses/${CENTER}/join`, { data: { status: 'success' } });
     await store.getState().PayCourseTicket(course, { _id: 'pa-1', basePrice: 0, taxPrice: 2 });
-    expect(api.calls(`courses/${CENTER}/join`)[0].body).toMatchObject({ idClientCreditCard: 'card-1', taxPrice: 2 });
+    expect(api.calls(`courses/${CENTER}/join`)[0].body).toMatchObject({
+      idClientCreditCard: 'card-1',
+      taxPrice: 2,
+    });
     expect(api.calls(/checkout/)).toHaveLength(0);
   });
 
@@ -167,17 +194,32 @@ describe('PayCourseTicket', () => {
     const cart = { items: [{ id: 'course-co-1-pa-1' }], total: 0 };
     api.on('POST', `checkout/${CENTER}/get-items`, { data: cart });
     api.on('POST', `checkout/${CENTER}/pay`, { data: { status: 'success' } });
-    const result = await store.getState().PayCourseTicket(course, { _id: 'pa-1', basePrice: 0, taxPrice: 0 });
+    const result = await store
+      .getState()
+      .PayCourseTicket(course, { _id: 'pa-1', basePrice: 0, taxPrice: 0 });
     expect(result).toMatchObject({ status: 'success', outcome: 'success' });
-    expect(api.calls(`checkout/${CENTER}/get-items`)[0].body).toEqual({ items: ['course-co-1-pa-1'] });
-    expect(api.calls(`checkout/${CENTER}/pay`)[0].body).toEqual({ cart, creditCardLinkData: {}, userData: USER });
+    expect(api.calls(`checkout/${CENTER}/get-items`)[0].body).toEqual({
+      items: ['course-co-1-pa-1'],
+    });
+    expect(api.calls(`checkout/${CENTER}/pay`)[0].body).toEqual({
+      cart,
+      creditCardLinkData: {},
+      userData: USER,
+    });
     expect(api.calls(/courses\//)).toHaveLength(0);
   });
 
   it('a failed cart stops the checkout and resolves its answer', async () => {
-    api.on('POST', /get-items$/, { status: 404, data: { success: false, error: 'Course not found' } });
+    api.on('POST', /get-items$/, {
+      status: 404,
+      data: { success: false, error: 'Course not found' },
+    });
     const result = await store.getState().PayCourseTicket(course, { _id: 'pa-1' });
-    expect(result).toMatchObject({ error: 'Course not found', outcome: 'refused', httpStatus: 404 });
+    expect(result).toMatchObject({
+      error: 'Course not found',
+      outcome: 'refused',
+      httpStatus: 404,
+    });
     expect(api.calls(/pay$/)).toHaveLength(0);
     expect(errors()[0].message).toBe('Error at PayCourseTicket function');
   });
@@ -185,6 +227,8 @@ describe('PayCourseTicket', () => {
   it('resolves nothing when the payment got no answer', async () => {
     api.on('POST', /get-items$/, { data: {} });
     api.on('POST', /pay$/, 'network-error');
-    await expect(store.getState().PayCourseTicket(course, { _id: 'pa-1' })).resolves.toBeUndefined();
+    await expect(
+      store.getState().PayCourseTicket(course, { _id: 'pa-1' }),
+    ).resolves.toBeUndefined();
   });
 });

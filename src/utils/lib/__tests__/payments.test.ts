@@ -1,6 +1,11 @@
 import { arrayNaturalJoin } from '../arrayNaturalJoin';
 import { CARD_LINK_TEMPLATE, cardLinkAddress } from '../cardLink';
-import { boughtByStatus, boughtByStatusOrSuccess, boughtBySuccess, toPaymentResult } from '../paymentResult';
+import {
+  boughtByStatus,
+  boughtByStatusOrSuccess,
+  boughtBySuccess,
+  toPaymentResult,
+} from '../paymentResult';
 import { ticketNeedsCard, ticketTotal } from '../tickets';
 
 describe('card-link address', () => {
@@ -37,7 +42,13 @@ describe('payment results', () => {
     ['either test', 200, { success: true }, boughtByStatusOrSuccess, 'success'],
     ['a refusal in a 2xx', 200, { status: 'error', message: 'no' }, boughtByStatus, 'refused'],
     ['a flag is not a status', 200, { success: true }, boughtByStatus, 'refused'],
-    ['a declined card', 400, { status: 'error', message: 'Your card has insufficient funds.' }, boughtByStatus, 'refused'],
+    [
+      'a declined card',
+      400,
+      { status: 'error', message: 'Your card has insufficient funds.' },
+      boughtByStatus,
+      'refused',
+    ],
     ['a 4xx that claims success', 402, { status: 'success' }, boughtByStatus, 'refused'],
     ['a server error', 500, { message: 'boom' }, boughtByStatus, 'failed'],
     ['an unreadable answer', 200, '<html>', boughtByStatus, 'failed'],

@@ -52,7 +52,11 @@ describe('plan amounts', () => {
     expect(s.partialAmount).toBe(30);
     expect(s.partialAmountDiscount).toBeCloseTo(30.5);
     expect(s.total).toBe(50);
-    const rows = (s.basePrice ?? 0) + s.taxQuantity + (s.registrationPrice ?? 0) - (s.partialAmountDiscount ?? 0);
+    const rows =
+      (s.basePrice ?? 0) +
+      s.taxQuantity +
+      (s.registrationPrice ?? 0) -
+      (s.partialAmountDiscount ?? 0);
     expect(rows).toBeCloseTo(s.total);
   });
 
@@ -66,7 +70,11 @@ describe('plan amounts', () => {
   });
 
   it('carries free days, and the remaining and past days only when not 0', () => {
-    const s = _processSubscription(plan({ freeDays: 7, remainingDays: 12, pastDays: 0 }), 'p1', 'center');
+    const s = _processSubscription(
+      plan({ freeDays: 7, remainingDays: 12, pastDays: 0 }),
+      'p1',
+      'center',
+    );
     expect(s.freeDays).toBe(7);
     expect(s.remainingDays).toBe(12);
     expect(s).not.toHaveProperty('pastDays');
@@ -82,18 +90,26 @@ describe('periodicity texts', () => {
     ['week', 2, '2 semanas'],
     ['day', 10, '10 días'],
   ])('%s every %i reads "%s"', (interval, intervalOffset, text) => {
-    expect(_processSubscription(plan({ interval, intervalOffset }), 'x', 'center').periodicityString).toBe(text);
+    expect(
+      _processSubscription(plan({ interval, intervalOffset }), 'x', 'center').periodicityString,
+    ).toBe(text);
   });
 
   it('follows the locale current when the plan is formatted', () => {
     setLocale('en');
     const s = _processSubscription(
-      plan({ interval: 'week', intervalOffset: 2, items: [{ category: 'Yoga', weekLimit: 2, monthLimit: 8 }] }),
+      plan({
+        interval: 'week',
+        intervalOffset: 2,
+        items: [{ category: 'Yoga', weekLimit: 2, monthLimit: 8 }],
+      }),
       'x',
       'center',
     );
     expect(s.periodicityString).toBe('2 weeks');
-    expect(s.items[0].formatedText).toBe('2 visit(s) every week and 8 visit(s) every month in any service in Yoga category');
+    expect(s.items[0].formatedText).toBe(
+      '2 visit(s) every week and 8 visit(s) every month in any service in Yoga category',
+    );
   });
 
   it('an unknown unit has no word', () => {
@@ -108,15 +124,31 @@ describe('item names', () => {
     ['any service', { type: 'treatments' }, 'cualquier servicio del centro'],
     ['any product', { type: 'products' }, 'cualquier producto del centro'],
     ['another type', { type: 'other' }, ''],
-    ['a category and every service', { catTreatments: ['Uñas', '_all_'] }, 'cualquier servicio de la categoría Uñas o cualquier servicio del centro'],
+    [
+      'a category and every service',
+      { catTreatments: ['Uñas', '_all_'] },
+      'cualquier servicio de la categoría Uñas o cualquier servicio del centro',
+    ],
     [
       'names, then service and product categories',
-      { idTreatments: [], data: { treatments: ['Corte'], products: ['Champú'] }, catProducts: ['Cremas'] },
+      {
+        idTreatments: [],
+        data: { treatments: ['Corte'], products: ['Champú'] },
+        catProducts: ['Cremas'],
+      },
       'Corte, Champú o cualquier producto de la categoría Cremas',
     ],
-    ['every product', { catTreatments: [], catProducts: ['_all_'] }, 'cualquier producto del centro'],
+    [
+      'every product',
+      { catTreatments: [], catProducts: ['_all_'] },
+      'cualquier producto del centro',
+    ],
     ['an empty service list', { idTreatments: [] }, ''],
-    ['a category with a dollar sign', { category: 'A$&B' }, 'cualquier servicio de la categoría A$&B'],
+    [
+      'a category with a dollar sign',
+      { category: 'A$&B' },
+      'cualquier servicio de la categoría A$&B',
+    ],
   ])('%s', (_label, rule, name) => {
     expect(_processItemName(rule)).toBe(name);
   });
@@ -124,7 +156,10 @@ describe('item names', () => {
 
 describe('usage texts', () => {
   it('catalogue plan: limits per unit, then the name', () => {
-    const [item] = _formatItems([{ category: 'Yoga', dayLimit: 1, weekLimit: 3, monthLimit: 0 }], 'center');
+    const [item] = _formatItems(
+      [{ category: 'Yoga', dayLimit: 1, weekLimit: 3, monthLimit: 0 }],
+      'center',
+    );
     expect(item.formatedText).toBe(
       '1 visita(s) cada día y 3 visita(s) cada semana en cualquier servicio de la categoría Yoga',
     );
@@ -133,28 +168,59 @@ describe('usage texts', () => {
   });
 
   it('catalogue plan: three limits are joined with commas and "y"', () => {
-    const [item] = _formatItems([{ type: 'treatments', dayLimit: 1, weekLimit: 2, monthLimit: 8 }], 'center');
+    const [item] = _formatItems(
+      [{ type: 'treatments', dayLimit: 1, weekLimit: 2, monthLimit: 8 }],
+      'center',
+    );
     expect(item.formatedText).toBe(
       '1 visita(s) cada día, 2 visita(s) cada semana y 8 visita(s) cada mes en cualquier servicio del centro',
     );
   });
 
   it('catalogue plan: a rule without limits stays, with no unit', () => {
-    const items = _formatItems([{ type: 'treatments', dayLimit: 0, weekLimit: 0, monthLimit: 0 }], 'center');
-    expect(items).toEqual([{ itemName: 'cualquier servicio del centro', formatedText: ' en cualquier servicio del centro' }]);
+    const items = _formatItems(
+      [{ type: 'treatments', dayLimit: 0, weekLimit: 0, monthLimit: 0 }],
+      'center',
+    );
+    expect(items).toEqual([
+      {
+        itemName: 'cualquier servicio del centro',
+        formatedText: ' en cualquier servicio del centro',
+      },
+    ]);
   });
 
   it.each<[string, SubscriptionPlanItem, number, number, string]>([
-    ['a weekly limit', { category: 'Yoga', weekLimit: 2 }, 8, 0, '8 x Cualquier servicio de la categoría Yoga cada mes'],
-    ['a daily limit', { type: 'treatments', dayLimit: 2, dayUsed: 1 }, 60, 0, '60 x Cualquier servicio del centro cada mes'],
-    ['month over week', { type: 'treatments', monthLimit: 10, monthUsed: 4, weekLimit: 3 }, 10, 4, '10 x Cualquier servicio del centro cada mes'],
+    [
+      'a weekly limit',
+      { category: 'Yoga', weekLimit: 2 },
+      8,
+      0,
+      '8 x Cualquier servicio de la categoría Yoga cada mes',
+    ],
+    [
+      'a daily limit',
+      { type: 'treatments', dayLimit: 2, dayUsed: 1 },
+      60,
+      0,
+      '60 x Cualquier servicio del centro cada mes',
+    ],
+    [
+      'month over week',
+      { type: 'treatments', monthLimit: 10, monthUsed: 4, weekLimit: 3 },
+      10,
+      4,
+      '10 x Cualquier servicio del centro cada mes',
+    ],
   ])('customer subscription: %s', (_label, rule, limit, used, text) => {
     const [item] = _formatItems([rule], 'user');
     expect(item).toMatchObject({ limit, used, formatedText: text });
   });
 
   it('customer subscription: a rule without limits is dropped', () => {
-    expect(_formatItems([{ type: 'treatments' }, { type: 'products', monthLimit: 1 }], 'user')).toHaveLength(1);
+    expect(
+      _formatItems([{ type: 'treatments' }, { type: 'products', monthLimit: 1 }], 'user'),
+    ).toHaveLength(1);
   });
 
   it('caps the use at the limit', () => {
@@ -171,7 +237,10 @@ describe('usage texts', () => {
 
 describe('lists', () => {
   it('formats the catalogue in order with each plan id', () => {
-    const list = processCenterSubscriptions([plan({ _id: 'a' }), plan({ _id: 'b', items: [{ monthLimit: 2, type: 'treatments' }] })]);
+    const list = processCenterSubscriptions([
+      plan({ _id: 'a' }),
+      plan({ _id: 'b', items: [{ monthLimit: 2, type: 'treatments' }] }),
+    ]);
     expect(list.map((s) => [s.id, s.type, s.items.length])).toEqual([
       ['a', 'center', 0],
       ['b', 'center', 1],
@@ -189,7 +258,14 @@ describe('lists', () => {
         idClient: 'c1',
       },
     ]);
-    expect(own).toMatchObject({ id: 'plan-9', type: 'user', name: 'Gold', state: 'active', idClient: 'c1', price: 60.5 });
+    expect(own).toMatchObject({
+      id: 'plan-9',
+      type: 'user',
+      name: 'Gold',
+      state: 'active',
+      idClient: 'c1',
+      price: 60.5,
+    });
     expect(own.nextPayDate).toBe('2026-05-01T00:00:00.000Z');
     expect(own.items[0]).toMatchObject({ limit: 4, used: 0 });
     expect(own).not.toHaveProperty('subscription');

@@ -19,9 +19,12 @@ describe('towns labels', () => {
     expect(townOptions(JSON.stringify(lines))).toHaveLength(2);
   });
 
-  it.each([['not json'], [{ towns: [] }], [null], [undefined]])('an unreadable body %p gives no towns', (body) => {
-    expect(townOptions(body)).toEqual([]);
-  });
+  it.each([['not json'], [{ towns: [] }], [null], [undefined]])(
+    'an unreadable body %p gives no towns',
+    (body) => {
+      expect(townOptions(body)).toEqual([]);
+    },
+  );
 
   it("builds the country's file address under the file storage", () => {
     expect(townsFileUrl('https://files.example/', 'co')).toBe(

@@ -492,6 +492,15 @@ describe('getMultiCenters', () => {
     expect(await state().getMultiCenters({ _id: CENTRE })).toEqual([]);
   });
 
+  it('resolves an empty list when the branch load fails, leaving the centre as it was', async () => {
+    serveBranches(CENTRE, [{ id: BRANCH, idCommerce: 'com-1' }]);
+    serveCentre(BRANCH, { failing: `classes/${BRANCH}` });
+    store.setState({ selectedCenter: { name: 'Centre' }, idFTAccount: CENTRE });
+    expect(await state().getMultiCenters({ _id: CENTRE })).toEqual([]);
+    expect(state()).toMatchObject({ selectedCenter: { name: 'Centre' }, idFTAccount: CENTRE });
+    expect(getMonitoringRecords()).toHaveLength(0);
+  });
+
   it('only lists when asked to', async () => {
     serveBranches(CENTRE, [{ id: BRANCH, idCommerce: 'com-1' }]);
     expect(await state().getMultiCenters({ _id: CENTRE }, true)).toEqual([

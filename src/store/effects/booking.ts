@@ -101,6 +101,8 @@ export function canCancel(
   zone = centerZone(center),
 ): boolean {
   if (!center.clientCanCancelAppointment || !booking.day) return false;
+  // A start that cannot be read is never far enough away.
+  if (!wallTimeInZone(booking.day, booking.iniHour ?? '', zone).isValid()) return false;
   return !isTimeLimitCancel(booking, center.minimumCancelTime ?? 0, zone);
 }
 
@@ -126,9 +128,9 @@ function bookingStart(booking: UserBooking, zone: string) {
   return day ? wallTimeInZone(day, hour ?? '', zone) : null;
 }
 
-/** The calendar date the booking is for, as written. */
-function bookingDate(booking: UserBooking): string | undefined {
-  return getDayAndHourBooking(booking).day?.slice(0, 10);
+/** The date a booking is grouped under: its day, else its event's start, as written. */
+function bookingDate(booking: UserBooking): string {
+  return booking.day || booking.eventClass?.dateStart || '';
 }
 
 /** Week-numbering year and locale week, so the last days of December can belong to week 1 of the next year. */
@@ -144,7 +146,7 @@ export function bookingWeekKey(date: string): string {
 function groupByWeek(bookings: readonly UserBooking[]): BookingWeekGroup[] {
   const groups = new Map<string, UserBooking[]>();
   bookings.forEach((booking) => {
-    const key = bookingWeekKey(bookingDate(booking) ?? '');
+    const key = bookingWeekKey(bookingDate(booking));
     const group = groups.get(key);
     if (group) group.push(booking);
     else groups.set(key, [booking]);

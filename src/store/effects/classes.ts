@@ -30,6 +30,13 @@ export type ClassActions = {
 
 const SLUGS: Record<string, string> = { class: 'join', waitlist: 'wait', unjoin: 'unjoin' };
 
+// Own keys only, so names such as "toString" are refused like any other unknown action.
+const slugOf = (action: string): string | undefined =>
+  Object.prototype.hasOwnProperty.call(SLUGS, action) ? SLUGS[action] : undefined;
+
+// The store the family was last built into: the status rule reads sign-in and zone from it by default.
+let familyGet: StoreGet | undefined;
+
 function centerZone(center: Center | undefined): string {
   return center?.countryData?.timezone || DEFAULT_TIMEZONE;
 }
@@ -63,11 +70,11 @@ function isLiveClassOver(scheduledClass: ScheduledClass, zone: string, now: numb
   return end.isValid() && now > end.valueOf();
 }
 
-/** The class's status for the customer: the first rule that holds. */
+/** The class's status for the customer: the first rule that holds. Sign-in and zone default to the store's. */
 export function optionsToShow(
   scheduledClass: ScheduledClass,
-  isAuth: boolean,
-  zone: string = DEFAULT_TIMEZONE,
+  isAuth: boolean = Boolean(familyGet?.().isAuth),
+  zone: string = centerZone(familyGet?.().selectedCenter),
   now: number = Date.now(),
 ): ClassStatus {
   const c = scheduledClass;
@@ -171,6 +178,7 @@ const utcDayStart = (day: string) => `${day}T00:00:00.000Z`;
 const utcDayEnd = (day: string) => `${day}T23:59:59.999Z`;
 
 export const classEffects = (set: StoreSet, get: StoreGet): ClassActions => {
+  familyGet = get;
   // Shows one UTC day: its last instant is stored before the load starts.
   const showDay = (day: string) => {
     set({ dateClasses: utcDayEnd(day) });
@@ -238,7 +246,7 @@ export const classEffects = (set: StoreSet, get: StoreGet): ClassActions => {
         selectedCenter,
       } = get();
       const idClass = (bookingClass as BookingClass)._id;
-      const slug = SLUGS[action];
+      const slug = slugOf(action);
       let data: ClassActionResult;
       try {
         if (!slug) throw new Error('Acción para la clase no soportada');

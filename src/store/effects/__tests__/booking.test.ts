@@ -512,6 +512,30 @@ describe('getBookingsUser', () => {
     ]);
   });
 
+  it("groups an event ticket under its own day, not its start's UTC date", async () => {
+    initConfig('es'); // weeks begin on Monday
+    setNow('2024-05-01T00:00:00.000Z');
+    const event = (id: string, day: string | undefined, dateStart: string): UserBooking => ({
+      _id: id,
+      bookingType: 'event-class',
+      day,
+      eventClass: { _id: `ev-${id}`, dateStart },
+    });
+    api.on('GET', 'users/bookings', {
+      data: [
+        work('sunday', '2024-05-26', '10:00'),
+        // 00:30 on Monday in Madrid, still Sunday in UTC.
+        event('monday-night', '2024-05-27T00:00:00.000Z', '2024-05-26T22:30:00.000Z'),
+        event('no-day', undefined, '2024-05-27T18:00:00.000Z'),
+      ],
+    });
+    await store.getState().getBookingsUser();
+    expect(store.getState().nextBookings.map((g) => g.map((b) => b._id))).toEqual([
+      ['sunday'],
+      ['monday-night', 'no-day'],
+    ]);
+  });
+
   it.each([
     ['en', '2024-12-30', '2025/1'],
     ['es', '2024-12-30', '2025/1'],
@@ -609,6 +633,8 @@ describe('cancelBooking', () => {
   it.each([
     ['the centre does not allow it', { ...base }, { clientCanCancelAppointment: false }],
     ['the booking has no day', { ...base, day: undefined }, {}],
+    ['its day cannot be read', { ...base, day: 'tomorrow' }, {}],
+    ['its hour cannot be read', { ...base, iniHour: 'soon' }, {}],
     // 10:30 Madrid time is half an hour away; read in the device's zone it could be hours away.
     [
       'it starts within the minimum time, in centre time',

@@ -367,6 +367,17 @@ describe('optionsToShow', () => {
   it.each(cases)('%s', (_label, fields, isAuth, status) => {
     expect(optionsToShow(cls('c', '09:00', fields), isAuth, 'Europe/Madrid', NOW)).toEqual(status);
   });
+
+  it('given only the class, reads sign-in and the centre zone from the store', () => {
+    setNow('2024-05-20T12:00:00.000Z'); // 14:00 in Madrid, 07:00 in Bogotá
+    const liveToNine = cls('c', '08:00', { ...live, fiHour: '09:00' });
+    expect(optionsToShow(liveToNine)).toMatchObject({ clientStatus: 'no-auth' });
+
+    store.setState({ token: 'tok' });
+    expect(optionsToShow(liveToNine)).toMatchObject({ clientStatus: 'online-class-finished' });
+    store.setState({ selectedCenter: { ...centre, countryData: { timezone: 'America/Bogota' } } });
+    expect(optionsToShow(liveToNine)).toEqual(reservable('Reservar'));
+  });
 });
 
 describe('setClassesToState', () => {
@@ -453,13 +464,16 @@ describe('classBooking', () => {
     },
   );
 
-  it('refuses an unsupported action without sending anything', async () => {
-    await expect(store.getState().classBooking('login')).rejects.toThrow(
-      'Acción para la clase no soportada',
-    );
-    expect(api.requests).toHaveLength(0);
-    expect(messages()).toEqual(['Error at classBooking function']);
-  });
+  it.each(['login', 'toString', ''])(
+    'refuses the unsupported action %p without sending anything',
+    async (action) => {
+      await expect(store.getState().classBooking(action)).rejects.toThrow(
+        'Acción para la clase no soportada',
+      );
+      expect(api.requests).toHaveLength(0);
+      expect(messages()).toEqual(['Error at classBooking function']);
+    },
+  );
 
   it('logs a failed request and rejects with it, carrying the platform message', async () => {
     api.on('POST', `classes/${CENTRE}/join/cls-1`, {

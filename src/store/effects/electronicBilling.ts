@@ -5,6 +5,10 @@ import { DOCTYPES } from '../../utils/lib/docTypes';
 import { townOptions, townsFileUrl } from '../../utils/lib/towns';
 import type { StoreGet, StoreSet } from '../storeTypes';
 
+export { DEPARTAMENTOS_CODE } from '../../utils/lib/departamentosCode';
+export { DOCTYPES } from '../../utils/lib/docTypes';
+export { TYPE_PERSON } from '../../utils/lib/typePerson';
+
 export type ElectronicBillingActions = {
   /** Flags incomplete invoice data at a centre with Colombian e-invoicing, loading the towns if so. */
   validationCountryAndUser: () => void;

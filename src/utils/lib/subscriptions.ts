@@ -104,11 +104,24 @@ function unitUse(rule: SubscriptionPlanItem, unit: Unit): SubscriptionUnitUse | 
 
 type ItemDraft = Omit<SubscriptionItem, 'formatedText'>;
 
+// A rule fresh from the platform gets its name and unit entries first; a named one keeps its own.
+function asDraft(rule: ItemDraft | SubscriptionPlanItem): ItemDraft {
+  const raw = rule as SubscriptionPlanItem;
+  const draft = { ...rule } as ItemDraft;
+  if (typeof draft.itemName !== 'string') draft.itemName = _processItemName(raw) ?? '';
+  UNITS.forEach((unit) => {
+    const use = draft[unit] ?? unitUse(raw, unit);
+    if (use) draft[unit] = use;
+  });
+  return draft;
+}
+
 /** The rule's text; a customer rule without any limit yields nothing. */
 export function _formatItemText(
-  rule: ItemDraft,
+  input: ItemDraft | SubscriptionPlanItem,
   kind: SubscriptionKind,
 ): SubscriptionItem | undefined {
+  const rule = asDraft(input);
   if (kind === 'center') {
     const perUnit = UNITS.filter((unit) => rule[unit]).map((unit) =>
       fill(

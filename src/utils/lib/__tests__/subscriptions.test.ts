@@ -2,6 +2,7 @@ import type { SubscriptionPlan, SubscriptionPlanItem } from '../../../store/type
 import { setLocale } from '../../../translations';
 import {
   _formatItems,
+  _formatItemText,
   _processItemName,
   _processSubscription,
   getTranslatedTimeUnit,
@@ -110,6 +111,12 @@ describe('periodicity texts', () => {
     expect(s.items[0].formatedText).toBe(
       '2 visit(s) every week and 8 visit(s) every month in any service in Yoga category',
     );
+  });
+
+  it('a plan without an offset lasts one unit', () => {
+    expect(
+      _processSubscription(plan({ intervalOffset: undefined }), 'x', 'center').periodicityString,
+    ).toBe('mes');
   });
 
   it('an unknown unit has no word', () => {
@@ -228,6 +235,24 @@ describe('usage texts', () => {
     expect(catalogue.day).toEqual({ limit: 3, used: 3 });
     const [own] = _formatItems([{ type: 'treatments', monthLimit: 4, monthUsed: 9 }], 'user');
     expect(own.used).toBe(4);
+  });
+
+  it('also words a rule as the platform sends it', () => {
+    expect(
+      _formatItemText({ category: 'Yoga', dayLimit: 1, weekLimit: 3, monthLimit: 0 }, 'center'),
+    ).toMatchObject({
+      itemName: 'cualquier servicio de la categoría Yoga',
+      day: { limit: 1, used: 0 },
+      week: { limit: 3, used: 0 },
+      formatedText:
+        '1 visita(s) cada día y 3 visita(s) cada semana en cualquier servicio de la categoría Yoga',
+    });
+    expect(_formatItemText({ category: 'Yoga', weekLimit: 2 }, 'user')).toMatchObject({
+      limit: 8,
+      used: 0,
+      formatedText: '8 x Cualquier servicio de la categoría Yoga cada mes',
+    });
+    expect(_formatItemText({ category: 'Yoga' }, 'user')).toBeUndefined();
   });
 
   it('no rules give no items', () => {

@@ -1,10 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Checkbox } from 'expo-checkbox';
-import { StyleSheet, Text } from 'react-native';
+import { createRef, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { t } from '../../translations';
 import { CustomCheckBox } from '../CustomCheckBox';
-import { Card, Label, ListMenuItem } from '../styled';
+import {
+  Avatar,
+  Card,
+  CardFooter,
+  Container,
+  ContainerScrollView,
+  ContainerView,
+  Label,
+  ListMenuItem,
+  SafeContainer,
+} from '../styled';
 import { createTheme, theme, ThemeProvider } from '../theme';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -39,6 +50,93 @@ describe('Label', () => {
       paddingTop: 0,
       paddingRight: 25,
     });
+  });
+});
+
+describe('screen containers, card and avatar', () => {
+  it.each<[string, ComponentType<{ testID?: string }>, Record<string, unknown>]>([
+    ['Container', Container, { flex: 1, backgroundColor: 'white', padding: 15 }],
+    [
+      'ContainerScrollView',
+      ContainerScrollView,
+      {
+        flex: 1,
+        backgroundColor: theme.white,
+        paddingTop: 15,
+        paddingLeft: 25,
+        paddingRight: 25,
+        paddingBottom: 25,
+        marginBottom: 35,
+        overflow: 'visible',
+      },
+    ],
+    [
+      'ContainerView',
+      ContainerView,
+      {
+        flex: 1,
+        backgroundColor: 'white',
+        paddingTop: 15,
+        paddingLeft: 25,
+        paddingRight: 25,
+        paddingBottom: 5,
+        marginBottom: 25,
+        overflow: 'visible',
+      },
+    ],
+    ['SafeContainer', SafeContainer, { flex: 1, backgroundColor: 'white' }],
+    [
+      'Card',
+      Card,
+      {
+        paddingTop: 18,
+        paddingRight: 25,
+        paddingBottom: 17,
+        paddingLeft: 25,
+        borderRadius: 15,
+        backgroundColor: theme.backgroundOpacity,
+        shadowColor: 'rgba(0, 34, 57, 1)',
+        shadowOffset: { width: 2, height: 2 },
+        shadowOpacity: 0.3,
+        shadowRadius: 5,
+        elevation: 5,
+        borderWidth: 1,
+        borderColor: '#ddd',
+      },
+    ],
+    [
+      'CardFooter',
+      CardFooter,
+      {
+        width: '100%',
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        alignItems: 'baseline',
+      },
+    ],
+    [
+      'Avatar',
+      Avatar,
+      {
+        width: 60,
+        height: 60,
+        borderRadius: 30,
+        backgroundColor: theme.backgroundOpacity,
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+        elevation: 5,
+      },
+    ],
+  ])('%s has its look', (_name, Primitive, look) => {
+    render(<Primitive testID="it" />);
+    expect(flat('it')).toMatchObject(look);
+  });
+
+  it('hands the scroll view to its owner, so a screen can scroll it to the end', () => {
+    const ref = createRef<ScrollView>();
+    render(<ContainerScrollView ref={ref} />);
+    expect(typeof ref.current?.scrollToEnd).toBe('function');
   });
 });
 

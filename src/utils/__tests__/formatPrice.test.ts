@@ -64,6 +64,8 @@ describe('formatPrice', () => {
     ['android', 'DOP', 'es-DO', 1234.5, '1,234.50 RD$'],
     ['android', 'CAD', 'en-CA', 12.5, 'C$ 12.50'],
     ['android', 'USD', 'en-US', 12.5, '$ 12.50'],
+    ['android', 'EUR', 'es-ES', 12.5, `12,50${NBSP}€`],
+    ['android', 'COP', 'es-CO', 12500, `$${NBSP} 12.500`],
     ['ios', 'DOP', 'es-DO', 1234.5, 'RD$ 1,234.50'],
     ['ios', 'CAD', 'en-CA', 12.5, '$ 12.50'],
     ['web', 'DOP', 'es-DO', 1234.5, 'RD$ 1,234.50'],

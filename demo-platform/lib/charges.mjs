@@ -26,6 +26,10 @@ export function cardRefusal(customer, cardId) {
 export const statusError = (httpStatus, message) =>
   apiError(httpStatus, message, { status: 'error' });
 
+/** Checkout answers: {status, message} with the failure text also under `error`, as course screens read it. */
+export const checkoutError = (httpStatus, message) =>
+  apiError(httpStatus, message, { status: 'error', error: message });
+
 /** Event and course answers: {success, error}. */
 export const successError = (httpStatus, error) =>
   apiError(httpStatus, error, { success: false, error });

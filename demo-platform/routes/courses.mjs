@@ -4,7 +4,7 @@ import {
   cardRefusal,
   recordPayment,
   scriptedOutcome,
-  statusError,
+  checkoutError,
   successError,
 } from '../lib/charges.mjs';
 import { runningSubscriptions } from '../lib/coverage.mjs';
@@ -104,7 +104,8 @@ export function courseRoutes(app, platform) {
     ) {
       throw successError(400, 'not-valid');
     }
-    if (pricing.basePrice > 0) {
+    // A pass whose total (price plus tax) is above zero is charged to a card.
+    if (pricing.basePrice + pricing.taxPrice > 0) {
       const refusal = cardRefusal(customer, body.idClientCreditCard);
       if (refusal) throw successError(400, refusal);
     }
@@ -115,16 +116,17 @@ export function courseRoutes(app, platform) {
 
   // Prices are worked out here again: the cart travels through the app and is not trusted.
   const cartOf = (customer, idCenter, items) => {
-    if (!Array.isArray(items) || items.length === 0) throw statusError(400, 'item-param-not-valid');
+    if (!Array.isArray(items) || items.length === 0)
+      throw checkoutError(400, 'item-param-not-valid');
     const subscriptions = coveringSubscriptions(state(), customer, idCenter);
     const lines = items.map((text) => {
       const match = ITEM.exec(String(text));
       if (!match)
-        throw statusError(
+        throw checkoutError(
           400,
           String(text).startsWith('course-') ? 'item-param-not-valid' : 'item-type-not-valid',
         );
-      const { course, pricing } = courseAndPass(idCenter, match[1], match[2], statusError);
+      const { course, pricing } = courseAndPass(idCenter, match[1], match[2], checkoutError);
       const cover = coveredBy(subscriptions, course, pricing);
       const basePrice = cover ? 0 : pricing.basePrice;
       const taxPrice = cover ? 0 : pricing.taxPrice;
@@ -162,15 +164,15 @@ export function courseRoutes(app, platform) {
       request.params.id,
       body.cart.items?.map((line) => line.id ?? `course-${line.idCourse}-${line.idPricing}`),
     );
-    if (cart.total > 0) throw statusError(400, 'link-credit-card-error');
+    if (cart.total > 0) throw checkoutError(400, 'link-credit-card-error');
     for (const line of cart.items) {
       const { course, pricing } = courseAndPass(
         request.params.id,
         line.idCourse,
         line.idPricing,
-        statusError,
+        checkoutError,
       );
-      if (passOf(state(), customer, course)) throw statusError(400, 'course-pass-already-bought');
+      if (passOf(state(), customer, course)) throw checkoutError(400, 'course-pass-already-bought');
       join(customer, request.params.id, course, pricing, 0);
     }
     return { status: 'success', success: true, items: cart.items };

@@ -61,7 +61,8 @@ export function eventRoutes(app, platform) {
     ) {
       throw successError(400, 'not-valid');
     }
-    if (pricing.basePrice > 0) {
+    // A ticket whose total (price plus tax) is above zero is charged to a card.
+    if (pricing.basePrice + pricing.taxPrice > 0) {
       const refusal = cardRefusal(customer, body.idClientCreditCard);
       if (refusal) throw successError(400, refusal);
     }
@@ -84,7 +85,7 @@ export function eventRoutes(app, platform) {
       price,
       createdAt: new Date().toISOString(),
     });
-    if (pricing.basePrice > 0)
+    if (price > 0)
       recordPayment(state(), customer, request.params.id, price, [
         { type: 'event-class', name: `${event.name} - ${pricing.name}` },
       ]);

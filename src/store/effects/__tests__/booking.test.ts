@@ -7,7 +7,8 @@ import { initConfig } from '../../../utils/dates';
 import { INITIAL_STORE, store } from '../../index';
 import type { Employee, UserBooking } from '../../types/booking';
 import type { Center, Treatment } from '../../types/center';
-import { bookingWeekKey, processHourPrice } from '../booking';
+import { bookingWeekKey } from '../booking';
+import { processHourPrice } from '../processHourPrice';
 
 // Texts are not under test: every key shows as itself.
 jest.mock('../../../translations', () => ({

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { returnToExisting } from './returnToExisting';
 import { screenList } from './screenList';
 import { SelectSede } from './SelectSede';
 import type { MainStackParamList } from './types';
@@ -16,7 +17,11 @@ export function Main() {
   const [firstRoute] = useState(initialRoute);
   return (
     <>
-      <Stack.Navigator initialRouteName={firstRoute} screenOptions={StylesHeader as never}>
+      <Stack.Navigator
+        initialRouteName={firstRoute}
+        screenOptions={StylesHeader as never}
+        UNSTABLE_router={returnToExisting}
+      >
         {ROUTES.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} options={{ title: '' }} />
         ))}

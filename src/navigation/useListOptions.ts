@@ -1,11 +1,17 @@
+import { DrawerActions } from '@react-navigation/native';
+
 import type { VanduIconName } from '../components/icons';
 import { useStore } from '../store';
 import { navigationRef, resetNavigate } from './navigationRef';
 
 export type MenuEntry = { label: string; icon: VanduIconName; show: boolean; callBack: () => void };
 
-const openMain = (screen: 'HomeCenter' | 'ProfileScreen' | 'ProfileBookingsScreen') => () =>
+// The drawer only closes by itself when another drawer route shows; a route of the main stack
+// opened from the menu would stay covered by it.
+const openMain = (screen: 'HomeCenter' | 'ProfileScreen' | 'ProfileBookingsScreen') => () => {
   navigationRef.navigate('Main', { screen });
+  navigationRef.dispatch(DrawerActions.closeDrawer());
+};
 
 /** The side menu's entries, in order, each with whether it is listed for the current store. */
 export function useListOptions(): MenuEntry[] {

@@ -19,6 +19,9 @@ export function initialRoute(
   return linkBuild && (centers?.length ?? 0) === 0 ? 'CentersList' : 'HomeCenter';
 }
 
+// The browser's header takes its top inset from the options; phones draw their own header.
+type HeaderOptions = NativeStackNavigationOptions & { headerStatusBarHeight?: number };
+
 type ScreenArgs = {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
@@ -30,13 +33,14 @@ export function useMainController() {
   const palette = useTheme();
   const centerName: string = selectedCenter?.name ?? '';
 
-  const StylesHeader = ({ navigation, route }: ScreenArgs): NativeStackNavigationOptions => ({
+  const StylesHeader = ({ navigation, route }: ScreenArgs): HeaderOptions => ({
     title: '',
     contentStyle: { backgroundColor: '#fff' },
     headerStyle: { backgroundColor: '#fff' },
     headerShadowVisible: false,
     headerTitleAlign: 'left',
     headerTitleStyle: { fontSize: 15, fontWeight: 'normal', color: palette.text },
+    headerStatusBarHeight: 15,
     headerLeft: () => <GoBackButton navigation={navigation} route={route} />,
     headerRight: () => <CenterName centerName={centerName} navigation={navigation} />,
   });

@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { buildConfig } from '../../config';
@@ -5,7 +6,7 @@ import { INITIAL_STORE, store } from '../../store';
 import { t } from '../../translations';
 import { DrawerContent } from '../DrawerContent';
 import { navigationRef } from '../navigationRef';
-import { renderMain, where } from '../testing/harness';
+import { mainStack, renderMain, where } from '../testing/harness';
 
 const flags = { whiteLabel: buildConfig.whiteLabel, appGeneric: buildConfig.appGeneric };
 const CENTRE_ID = '64b7f1a2c3d4e5f601234567';
@@ -62,9 +63,21 @@ describe('the side menu entries', () => {
     store.setState({ token: 'tok', idFTAccount: CENTRE_ID });
     renderMain();
     await screen.findByTestId('screen-HomeCenter');
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     fireEvent.press(screen.getByTestId(`menu-${label}`));
-    await waitFor(() => expect(where().route).toBe(route));
+    await waitFor(() => expect(where()).toEqual({ route, drawerOpen: false }));
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+  });
+
+  it('"Inicio" from deeper in the stack returns to the home below', async () => {
+    store.setState({ token: 'tok', idFTAccount: CENTRE_ID });
+    renderMain();
+    await screen.findByTestId('screen-HomeCenter');
+    act(() => navigationRef.navigate('Main', { screen: 'ProfileScreen' }));
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    fireEvent.press(screen.getByTestId('menu-Inicio'));
+    await waitFor(() => expect(where()).toEqual({ route: 'HomeCenter', drawerOpen: false }));
+    expect(mainStack()).toEqual(['HomeCenter']);
   });
 
   it('"Iniciar sesión" opens the sign-in without a centre', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { buildConfig } from '../../config';
 import { INITIAL_STORE, store } from '../../store';
 import { navigationRef } from '../navigationRef';
-import { renderMain, where } from '../testing/harness';
+import { mainStack, renderMain, where } from '../testing/harness';
 
 const flags = { whiteLabel: buildConfig.whiteLabel, appGeneric: buildConfig.appGeneric };
 const CENTRE = { _id: '64b7f1a2c3d4e5f601234567', name: 'Estudio Lumen' };
@@ -73,6 +73,20 @@ describe('the back button', () => {
     await screen.findByTestId('screen-HomeCenter');
     fireEvent.press(headerLeft());
     await waitFor(() => expect(where().drawerOpen).toBe(true));
+  });
+});
+
+describe('navigating inside the main stack', () => {
+  it('returns to a route below instead of opening it again, and opens new ones on top', async () => {
+    renderMain();
+    await screen.findByTestId('screen-HomeCenter');
+    await go('ProfileScreen');
+    await go('ProfileBookingsScreen');
+    expect(mainStack()).toEqual(['HomeCenter', 'ProfileScreen', 'ProfileBookingsScreen']);
+    await go('ProfileScreen');
+    expect(mainStack()).toEqual(['HomeCenter', 'ProfileScreen']);
+    await go('ErrorScreen');
+    expect(mainStack()).toEqual(['HomeCenter', 'ProfileScreen', 'ErrorScreen']);
   });
 });
 
@@ -159,6 +173,7 @@ describe('the branch picker', () => {
     await go('ProfileScreen');
     fireEvent.press(await screen.findByText('Sede Sur'));
     await waitFor(() => expect(where().route).toBe('HomeCenter'));
+    expect(mainStack()).toEqual(['HomeCenter']);
     expect(saveCommerce).toHaveBeenCalledWith(BRANCHES[1]);
     expect(store.getState()).toMatchObject({ openSelectSede: false, selectedCommerce: true });
   });

@@ -73,3 +73,9 @@ export function where() {
 }
 
 export const currentParams = () => navigationRef.getCurrentRoute()?.params;
+
+/** The route names of the main stack, bottom first. */
+export function mainStack(): string[] {
+  const main = navigationRef.getRootState()?.routes.find((route) => route.name === 'Main');
+  return (main?.state?.routes ?? []).map((route) => route.name);
+}

@@ -1,0 +1,94 @@
+import { assert, control } from '../lib.mjs';
+import { headerCentreName, requests } from './shell.mjs';
+
+const DEMO = { email: 'demo@zivezazu.app', password: 'demo1234' };
+const VITAL_CENTRO = '64b7f1a2c3d4e5f601234601';
+const VITAL_NORTE = '64b7f1a2c3d4e5f601234602';
+
+// A closed drawer is still laid out, but beside the window.
+async function drawerShows(page) {
+  const box = await page.getByTestId('menu-footer').boundingBox();
+  return box !== null && box.x + box.width > 0;
+}
+
+export const flows = {
+  async 'a menu entry opens its screen with the menu closed, and "Inicio" returns home'({
+    page,
+    appUrl,
+  }) {
+    await page.goto(appUrl);
+    await page.getByTestId('screen-HomeCenter').waitFor({ timeout: 20000 });
+    await page.getByTestId('header-left').last().click();
+    await page.getByTestId('menu-Iniciar sesión').click();
+    await page.getByTestId('login-email').fill(DEMO.email);
+    await page.getByTestId('login-password').fill(DEMO.password);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('screen-HomeCenter').waitFor({ timeout: 20000 });
+
+    await page.getByTestId('header-left').last().click();
+    await page.waitForTimeout(500);
+    assert(await drawerShows(page), 'the side menu did not open');
+    await page.getByTestId('menu-Perfil').click();
+    await page.getByTestId('screen-ProfileScreen').waitFor();
+    await page.waitForTimeout(500);
+    assert(!(await drawerShows(page)), 'the side menu stayed open over the profile');
+    // The profile has the home below it: its left button goes back.
+    assert(
+      (await page.getByTestId('header-left').last().getAttribute('aria-label')) === 'back',
+      'the profile shows no back arrow',
+    );
+
+    await page.getByTestId('header-left').last().click();
+    await page.getByTestId('screen-HomeCenter').waitFor();
+    await page.getByTestId('header-left').last().click();
+    await page.getByTestId('menu-Tus reservas').click();
+    await page.getByTestId('screen-ProfileBookingsScreen').waitFor();
+    await page.waitForTimeout(500);
+    assert(!(await drawerShows(page)), 'the side menu stayed open over the bookings');
+    await page.getByTestId('header-left').last().click();
+    await page.getByTestId('menu-Inicio').click();
+    await page.getByTestId('screen-HomeCenter').waitFor();
+    await page.waitForTimeout(500);
+    assert(!(await drawerShows(page)), 'the side menu stayed open over the home');
+    assert(
+      (await page.getByTestId('screen-ProfileBookingsScreen').count()) === 0,
+      'the bookings stayed in the stack under a second home',
+    );
+  },
+
+  async 'the multi-branch centre offers its branches and a pick loads that branch'({
+    page,
+    context,
+    appUrl,
+    apiUrl,
+  }) {
+    // Without a no-login answer the visitor opens the centre stored on the device.
+    await control(apiUrl, 'fail', { path: '/v1/internal/app/nologin', status: 500 });
+    await context.addInitScript((id) => {
+      if (!localStorage.getItem('appState')) localStorage.setItem('idFTAccount', id);
+    }, VITAL_CENTRO);
+    await page.goto(appUrl);
+    await page.getByText('¿En qué sede quieres reservar?').waitFor({ timeout: 20000 });
+    assert((await headerCentreName(page)) === 'Vital Sport Centro', 'not on the branch centre');
+    assert(
+      (await page.getByTestId('center-name-expand').count()) > 0,
+      'the centre name has no branch glyph',
+    );
+
+    await page.getByText('Vital Sport Norte').click();
+    await page.getByTestId('select-sede').waitFor({ state: 'detached', timeout: 10000 });
+    assert((await headerCentreName(page)) === 'Vital Sport Norte', 'the pick did not load');
+    const loads = await requests(apiUrl, `?method=GET&path=centers/${VITAL_NORTE}`);
+    assert(
+      loads.some((r) => r.status === 200),
+      'the branch was not asked for',
+    );
+    await page.getByTestId('screen-HomeCenter').waitFor();
+
+    await page.getByTestId('header-center-button').last().click();
+    await page.getByTestId('select-sede').waitFor();
+    await page.mouse.click(5, 800);
+    await page.getByTestId('select-sede').waitFor({ state: 'detached', timeout: 10000 });
+    assert((await headerCentreName(page)) === 'Vital Sport Norte', 'closing changed the centre');
+  },
+};

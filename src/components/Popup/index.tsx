@@ -1,21 +1,16 @@
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { useStore } from '../../store';
-import { useTheme } from '../theme';
+import { PopupBody, PopupFrame } from './PopupFrame';
 
 export type PopupProps = {
   title?: string;
@@ -40,47 +35,38 @@ export function Popup({
   popupVisible,
 }: PopupProps) {
   const { setShowPopup } = useStore();
-  const { primary } = useTheme();
-  const { width } = useWindowDimensions();
   const close = () => setShowPopup(false);
-  const isError = type === 'error';
-  const band = { backgroundColor: isError ? '#de2121' : 'transparent' };
-  const titleColor = { color: isError ? 'white' : primary };
 
   return (
-    <Modal transparent visible={popupVisible === true} onRequestClose={close} animationType="fade">
-      <View style={styles.overlay}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="popup-backdrop" />
-        <View style={[styles.dialog, { width: width * 0.8, height: height || 150 }]} testID="popup">
-          <KeyboardAvoidingView
-            style={styles.fill}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-            keyboardVerticalOffset={120}
+    <PopupFrame
+      visible={popupVisible === true}
+      onBackdropPress={close}
+      onRequestClose={close}
+      height={height}
+      testID="popup"
+    >
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={120}
+      >
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <PopupBody
+            title={title}
+            type={type}
+            titleStyle={titleStyle}
+            containerStyle={containerStyle}
+            bandTestID="popup-title-band"
           >
-            <ScrollView contentContainerStyle={styles.scroll}>
-              <View style={[styles.band, band, titleStyle]} testID="popup-title-band">
-                <Text style={[styles.title, titleColor]}>{title}</Text>
-              </View>
-              <View style={[styles.content, containerStyle]}>{children}</View>
-            </ScrollView>
-          </KeyboardAvoidingView>
-        </View>
-      </View>
-    </Modal>
+            {children}
+          </PopupBody>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </PopupFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  dialog: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
   fill: { flex: 1 },
   scroll: { flexGrow: 1 },
-  band: { padding: 10 },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  content: { flex: 1, padding: 10, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,17 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { useTheme } from '../../../components/theme';
+import { PopupBody, PopupFrame } from '../../../components/Popup/PopupFrame';
 
 type Props = {
   title?: string;
@@ -24,7 +14,7 @@ type Props = {
   setPopupVisible: (visible: boolean) => void;
 };
 
-/** The registration screen's own popup; a touch outside it closes it. */
+/** The registration screen's own popup; a touch outside it closes it, the back key does nothing. */
 export function RegisterPopup({
   title,
   children,
@@ -35,46 +25,17 @@ export function RegisterPopup({
   popupVisible,
   setPopupVisible,
 }: Props) {
-  const { primary } = useTheme();
-  const { width } = useWindowDimensions();
-  const isError = type === 'error';
   return (
-    <Modal transparent visible={popupVisible} onRequestClose={() => undefined} animationType="fade">
-      <View style={styles.overlay}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => setPopupVisible(!popupVisible)}
-          testID="register-popup-backdrop"
-        />
-        <View
-          style={[styles.dialog, { width: width * 0.8, height: height || 150 }]}
-          testID="register-popup"
-        >
-          <View
-            style={[
-              styles.band,
-              { backgroundColor: isError ? '#de2121' : 'transparent' },
-              titleStyle,
-            ]}
-          >
-            <Text style={[styles.title, { color: isError ? 'white' : primary }]}>{title}</Text>
-          </View>
-          <View style={[styles.content, containerStyle]}>{children}</View>
-        </View>
-      </View>
-    </Modal>
+    <PopupFrame
+      visible={popupVisible}
+      onBackdropPress={() => setPopupVisible(!popupVisible)}
+      onRequestClose={() => undefined}
+      height={height}
+      testID="register-popup"
+    >
+      <PopupBody title={title} type={type} titleStyle={titleStyle} containerStyle={containerStyle}>
+        {children}
+      </PopupBody>
+    </PopupFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  dialog: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
-  band: { padding: 10 },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  content: { flex: 1, padding: 10, alignItems: 'center', justifyContent: 'center' },
-});

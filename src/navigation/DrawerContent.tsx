@@ -14,6 +14,8 @@ import { appInfo, buildConfig } from '../config';
 import { t } from '../translations';
 import { useListOptions } from './useListOptions';
 
+const PLATFORM_LOGO = require('../assets/images/vandu-logo.png');
+
 // Read once when the app starts.
 const darkScheme = Appearance.getColorScheme() === 'dark';
 
@@ -55,7 +57,7 @@ export function DrawerContent() {
       {buildConfig.whiteLabel ? null : (
         <View style={styles.footer} testID="menu-footer">
           <Text style={styles.powered}>{t('Powered by')}</Text>
-          <SvgComponent />
+          <Image source={PLATFORM_LOGO} testID="menu-footer-logo" />
         </View>
       )}
     </View>

@@ -119,6 +119,9 @@ describe('the side menu frame per build kind', () => {
     render(<DrawerContent />);
     expect(screen.getByTestId(logo)).toBeTruthy();
     expect(screen.queryByTestId('menu-footer') !== null).toBe(footer);
-    if (footer) expect(screen.getByText(t('Powered by'))).toBeTruthy();
+    if (footer) {
+      expect(screen.getByText(t('Powered by'))).toBeTruthy();
+      expect(screen.getByTestId('menu-footer-logo')).toBeTruthy();
+    }
   });
 });

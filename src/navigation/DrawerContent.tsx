@@ -57,7 +57,7 @@ export function DrawerContent() {
       {buildConfig.whiteLabel ? null : (
         <View style={styles.footer} testID="menu-footer">
           <Text style={styles.powered}>{t('Powered by')}</Text>
-          <Image source={PLATFORM_LOGO} testID="menu-footer-logo" />
+          <Image source={PLATFORM_LOGO} testID="platform-footer-logo" />
         </View>
       )}
     </View>

@@ -121,7 +121,7 @@ describe('the side menu frame per build kind', () => {
     expect(screen.queryByTestId('menu-footer') !== null).toBe(footer);
     if (footer) {
       expect(screen.getByText(t('Powered by'))).toBeTruthy();
-      expect(screen.getByTestId('menu-footer-logo')).toBeTruthy();
+      expect(screen.getByTestId('platform-footer-logo')).toBeTruthy();
     }
   });
 });

@@ -12,95 +12,12 @@ import { py } from '../locales/py';
 import type { LocaleCode, MessageTable } from '../types';
 
 // Patient wording for centres of the health sector. Each set starts with the first rows of its
-// locale's general table, as they stand there, then the rows it replaces, then rows of its own.
+// locale's general table, as they stand there, then the rows it replaces, then rows of its own; the regional
+// Spanish sets share the Spanish rows.
 const SHARED_ROWS = 89;
 
 const shared = (table: MessageTable): MessageTable =>
   Object.fromEntries(Object.entries(table).slice(0, SHARED_ROWS));
-
-const argRows: MessageTable = {
-  'No eres cliente de ningún centro': 'No eres paciente de ningún centro',
-  'No estás registrado como cliente de ningún centro. Ponte en contacto con tu centro para que te incluyan en su lista de clientes': 'No estás registrado como cliente de ningún centro. Ponte en contacto con tu centro para que te incluyan en su lista de pacientes',
-  'No está permitido el acceso a nuevos clientes. Póngase en contacto con nosotros para que le demos acceso.': 'No está permitido el acceso a nuevos pacientes. Póngase en contacto con nosotros para que le demos acceso.',
-  'Tenemos restringido el acceso a nuevos clientes. Ponte en contacto con nosotros para poder realizar reservas de forma online. Gracias': 'Tenemos restringido el acceso a nuevos pacientes. Ponte en contacto con nosotros para poder realizar reservas de forma online. Gracias',
-  'Datos de cliente': 'Datos de paciente',
-  'No concuerda el cliente con su autenticación': 'No concuerda el paciente con su autenticación',
-  'Cancelada tarde por el cliente': 'Cancelada tarde por el paciente',
-  'this pack is only available for new clients': 'Este bono solo está disponible para pacientes nuevos',
-  product_edition_agenda_desc: 'Agenda online para que tus pacientes reserven sus citas las 24 horas',
-  product_edition_pro_desc: 'Gestión completa de tu consulta: agenda, historias de pacientes, cobros y facturación',
-  product_addon_reminders_desc: 'Recordatorios automáticos por SMS y email para que tus pacientes no olviden sus citas',
-  Cliente: 'Paciente',
-  notification_new_web_booking: 'Un paciente acaba de reservar desde la web',
-  onboarding_heading: 'Bienvenido a tu agenda<br>de pacientes',
-  lead_form_notice_received: 'Hemos recibido los datos de un paciente desde el formulario de contacto',
-  lead_form_notice_convert: 'Convierte este contacto en paciente para poder darle cita',
-  registered_center_label: 'Centro donde se registró el paciente',
-  client_comments_label: 'Comentarios del paciente',
-};
-
-const clRows: MessageTable = {
-  'No eres cliente de ningún centro': 'No eres paciente de ningún centro',
-  'No estás registrado como cliente de ningún centro. Ponte en contacto con tu centro para que te incluyan en su lista de clientes': 'No estás registrado como cliente de ningún centro. Ponte en contacto con tu centro para que te incluyan en su lista de pacientes',
-  'No está permitido el acceso a nuevos clientes. Póngase en contacto con nosotros para que le demos acceso.': 'No está permitido el acceso a nuevos pacientes. Póngase en contacto con nosotros para que le demos acceso.',
-  'Tenemos restringido el acceso a nuevos clientes. Ponte en contacto con nosotros para poder realizar reservas de forma online. Gracias': 'Tenemos restringido el acceso a nuevos pacientes. Ponte en contacto con nosotros para poder realizar reservas de forma online. Gracias',
-  'Datos de cliente': 'Datos de paciente',
-  'No concuerda el cliente con su autenticación': 'No concuerda el paciente con su autenticación',
-  'Cancelada tarde por el cliente': 'Cancelada tarde por el paciente',
-  'this pack is only available for new clients': 'Este bono solo está disponible para pacientes nuevos',
-  product_edition_agenda_desc: 'Agenda online para que tus pacientes reserven sus citas las 24 horas',
-  product_edition_pro_desc: 'Gestión completa de tu consulta: agenda, historias de pacientes, cobros y facturación',
-  product_addon_reminders_desc: 'Recordatorios automáticos por SMS y email para que tus pacientes no olviden sus citas',
-  Cliente: 'Paciente',
-  notification_new_web_booking: 'Un paciente acaba de reservar desde la web',
-  onboarding_heading: 'Bienvenido a tu agenda<br>de pacientes',
-  lead_form_notice_received: 'Hemos recibido los datos de un paciente desde el formulario de contacto',
-  lead_form_notice_convert: 'Convierte este contacto en paciente para poder darle cita',
-  registered_center_label: 'Centro donde se registró el paciente',
-  client_comments_label: 'Comentarios del paciente',
-};
-
-const coRows: MessageTable = {
-  'No eres cliente de ningún centro': 'No eres paciente de ningún centro',
-  'No estás registrado como cliente de ningún centro. Ponte en contacto con tu centro para que te incluyan en su lista de clientes': 'No estás registrado como cliente de ningún centro. Ponte en contacto con tu centro para que te incluyan en su lista de pacientes',
-  'No está permitido el acceso a nuevos clientes. Póngase en contacto con nosotros para que le demos acceso.': 'No está permitido el acceso a nuevos pacientes. Póngase en contacto con nosotros para que le demos acceso.',
-  'Tenemos restringido el acceso a nuevos clientes. Ponte en contacto con nosotros para poder realizar reservas de forma online. Gracias': 'Tenemos restringido el acceso a nuevos pacientes. Ponte en contacto con nosotros para poder realizar reservas de forma online. Gracias',
-  'Datos de cliente': 'Datos de paciente',
-  'No concuerda el cliente con su autenticación': 'No concuerda el paciente con su autenticación',
-  'Cancelada tarde por el cliente': 'Cancelada tarde por el paciente',
-  'this pack is only available for new clients': 'Este bono solo está disponible para pacientes nuevos',
-  product_edition_agenda_desc: 'Agenda online para que tus pacientes reserven sus citas las 24 horas',
-  product_edition_pro_desc: 'Gestión completa de tu consulta: agenda, historias de pacientes, cobros y facturación',
-  product_addon_reminders_desc: 'Recordatorios automáticos por SMS y email para que tus pacientes no olviden sus citas',
-  Cliente: 'Paciente',
-  notification_new_web_booking: 'Un paciente acaba de reservar desde la web',
-  onboarding_heading: 'Bienvenido a tu agenda<br>de pacientes',
-  lead_form_notice_received: 'Hemos recibido los datos de un paciente desde el formulario de contacto',
-  lead_form_notice_convert: 'Convierte este contacto en paciente para poder darle cita',
-  registered_center_label: 'Centro donde se registró el paciente',
-  client_comments_label: 'Comentarios del paciente',
-};
-
-const doRows: MessageTable = {
-  'No eres cliente de ningún centro': 'No eres paciente de ningún centro',
-  'No estás registrado como cliente de ningún centro. Ponte en contacto con tu centro para que te incluyan en su lista de clientes': 'No estás registrado como cliente de ningún centro. Ponte en contacto con tu centro para que te incluyan en su lista de pacientes',
-  'No está permitido el acceso a nuevos clientes. Póngase en contacto con nosotros para que le demos acceso.': 'No está permitido el acceso a nuevos pacientes. Póngase en contacto con nosotros para que le demos acceso.',
-  'Tenemos restringido el acceso a nuevos clientes. Ponte en contacto con nosotros para poder realizar reservas de forma online. Gracias': 'Tenemos restringido el acceso a nuevos pacientes. Ponte en contacto con nosotros para poder realizar reservas de forma online. Gracias',
-  'Datos de cliente': 'Datos de paciente',
-  'No concuerda el cliente con su autenticación': 'No concuerda el paciente con su autenticación',
-  'Cancelada tarde por el cliente': 'Cancelada tarde por el paciente',
-  'this pack is only available for new clients': 'Este bono solo está disponible para pacientes nuevos',
-  product_edition_agenda_desc: 'Agenda online para que tus pacientes reserven sus citas las 24 horas',
-  product_edition_pro_desc: 'Gestión completa de tu consulta: agenda, historias de pacientes, cobros y facturación',
-  product_addon_reminders_desc: 'Recordatorios automáticos por SMS y email para que tus pacientes no olviden sus citas',
-  Cliente: 'Paciente',
-  notification_new_web_booking: 'Un paciente acaba de reservar desde la web',
-  onboarding_heading: 'Bienvenido a tu agenda<br>de pacientes',
-  lead_form_notice_received: 'Hemos recibido los datos de un paciente desde el formulario de contacto',
-  lead_form_notice_convert: 'Convierte este contacto en paciente para poder darle cita',
-  registered_center_label: 'Centro donde se registró el paciente',
-  client_comments_label: 'Comentarios del paciente',
-};
 
 const enRows: MessageTable = {
   'No eres cliente de ningún centro': 'You are not registered as a patient.',
@@ -165,48 +82,6 @@ const itRows: MessageTable = {
   client_comments_label: 'Commenti del paziente',
 };
 
-const mxRows: MessageTable = {
-  'No eres cliente de ningún centro': 'No eres paciente de ningún centro',
-  'No estás registrado como cliente de ningún centro. Ponte en contacto con tu centro para que te incluyan en su lista de clientes': 'No estás registrado como cliente de ningún centro. Ponte en contacto con tu centro para que te incluyan en su lista de pacientes',
-  'No está permitido el acceso a nuevos clientes. Póngase en contacto con nosotros para que le demos acceso.': 'No está permitido el acceso a nuevos pacientes. Póngase en contacto con nosotros para que le demos acceso.',
-  'Tenemos restringido el acceso a nuevos clientes. Ponte en contacto con nosotros para poder realizar reservas de forma online. Gracias': 'Tenemos restringido el acceso a nuevos pacientes. Ponte en contacto con nosotros para poder realizar reservas de forma online. Gracias',
-  'Datos de cliente': 'Datos de paciente',
-  'No concuerda el cliente con su autenticación': 'No concuerda el paciente con su autenticación',
-  'Cancelada tarde por el cliente': 'Cancelada tarde por el paciente',
-  'this pack is only available for new clients': 'Este bono solo está disponible para pacientes nuevos',
-  product_edition_agenda_desc: 'Agenda online para que tus pacientes reserven sus citas las 24 horas',
-  product_edition_pro_desc: 'Gestión completa de tu consulta: agenda, historias de pacientes, cobros y facturación',
-  product_addon_reminders_desc: 'Recordatorios automáticos por SMS y email para que tus pacientes no olviden sus citas',
-  Cliente: 'Paciente',
-  notification_new_web_booking: 'Un paciente acaba de reservar desde la web',
-  onboarding_heading: 'Bienvenido a tu agenda<br>de pacientes',
-  lead_form_notice_received: 'Hemos recibido los datos de un paciente desde el formulario de contacto',
-  lead_form_notice_convert: 'Convierte este contacto en paciente para poder darle cita',
-  registered_center_label: 'Centro donde se registró el paciente',
-  client_comments_label: 'Comentarios del paciente',
-};
-
-const peRows: MessageTable = {
-  'No eres cliente de ningún centro': 'No eres paciente de ningún centro',
-  'No estás registrado como cliente de ningún centro. Ponte en contacto con tu centro para que te incluyan en su lista de clientes': 'No estás registrado como cliente de ningún centro. Ponte en contacto con tu centro para que te incluyan en su lista de pacientes',
-  'No está permitido el acceso a nuevos clientes. Póngase en contacto con nosotros para que le demos acceso.': 'No está permitido el acceso a nuevos pacientes. Póngase en contacto con nosotros para que le demos acceso.',
-  'Tenemos restringido el acceso a nuevos clientes. Ponte en contacto con nosotros para poder realizar reservas de forma online. Gracias': 'Tenemos restringido el acceso a nuevos pacientes. Ponte en contacto con nosotros para poder realizar reservas de forma online. Gracias',
-  'Datos de cliente': 'Datos de paciente',
-  'No concuerda el cliente con su autenticación': 'No concuerda el paciente con su autenticación',
-  'Cancelada tarde por el cliente': 'Cancelada tarde por el paciente',
-  'this pack is only available for new clients': 'Este bono solo está disponible para pacientes nuevos',
-  product_edition_agenda_desc: 'Agenda online para que tus pacientes reserven sus citas las 24 horas',
-  product_edition_pro_desc: 'Gestión completa de tu consulta: agenda, historias de pacientes, cobros y facturación',
-  product_addon_reminders_desc: 'Recordatorios automáticos por SMS y email para que tus pacientes no olviden sus citas',
-  Cliente: 'Paciente',
-  notification_new_web_booking: 'Un paciente acaba de reservar desde la web',
-  onboarding_heading: 'Bienvenido a tu agenda<br>de pacientes',
-  lead_form_notice_received: 'Hemos recibido los datos de un paciente desde el formulario de contacto',
-  lead_form_notice_convert: 'Convierte este contacto en paciente para poder darle cita',
-  registered_center_label: 'Centro donde se registró el paciente',
-  client_comments_label: 'Comentarios del paciente',
-};
-
 const ptRows: MessageTable = {
   'No eres cliente de ningún centro': 'Você não é paciente de nenhum centro',
   'No estás registrado como cliente de ningún centro. Ponte en contacto con tu centro para que te incluyan en su lista de clientes': 'Você não está cadastrado como paciente de nenhum centro. Entre em contato com seu centro para que incluam você na lista de pacientes',
@@ -229,15 +104,15 @@ const ptRows: MessageTable = {
 };
 
 export const health: Record<LocaleCode, MessageTable> = {
-  arg: { ...shared(arg), ...argRows },
-  cl: { ...shared(cl), ...clRows },
-  co: { ...shared(co), ...coRows },
-  do: { ...shared(dominican), ...doRows },
+  arg: { ...shared(arg), ...esRows },
+  cl: { ...shared(cl), ...esRows },
+  co: { ...shared(co), ...esRows },
+  do: { ...shared(dominican), ...esRows },
   en: { ...shared(en), ...enRows },
   es: { ...shared(es), ...esRows },
   it: { ...shared(it), ...itRows },
-  mx: { ...shared(mx), ...mxRows },
-  pe: { ...shared(pe), ...peRows },
+  mx: { ...shared(mx), ...esRows },
+  pe: { ...shared(pe), ...esRows },
   pt: { ...shared(pt), ...ptRows },
-  py: { ...shared(py), ...peRows },
+  py: { ...shared(py), ...esRows },
 };

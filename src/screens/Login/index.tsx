@@ -1,18 +1,8 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import {
-  BackHandler,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-  type TextInput,
-} from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, Text, TouchableOpacity, type TextInput } from 'react-native';
 
 import loaderAnimation from '../../assets/animations/loader.json';
 import { CustomCheckBox } from '../../components/CustomCheckBox';
@@ -26,7 +16,7 @@ import { useStore } from '../../store';
 import { t } from '../../translations';
 import { validateEmail } from '../../utils/strings';
 import { ForgetPassword } from './components/ForgetPassword';
-import { HeaderWave } from './components/HeaderWave';
+import { AuthScreenScroll } from './components/AuthScreenScroll';
 
 type Props = DrawerScreenProps<DrawerParamList, 'Login'>;
 
@@ -38,16 +28,6 @@ function useConsumeBackKey() {
       return () => subscription.remove();
     }, []),
   );
-}
-
-/** Scrolls the form back to the top when the keyboard closes. */
-function useScrollTopOnKeyboardHide(scroll: RefObject<ScrollView | null>) {
-  useEffect(() => {
-    const subscription = Keyboard.addListener('keyboardDidHide', () =>
-      scroll.current?.scrollTo({ y: 0 }),
-    );
-    return () => subscription.remove();
-  }, [scroll]);
 }
 
 export function Login({ navigation, route }: Props) {
@@ -63,7 +43,6 @@ export function Login({ navigation, route }: Props) {
   const palette = useTheme();
   // The flag is shared with other popups of the app; this one only shows over the sign-in itself.
   const focused = useIsFocused();
-  const { height } = useWindowDimensions();
   const [email, setEmail] = useState<string | undefined>(undefined);
   const [password, setPassword] = useState<string | undefined>(undefined);
   const [remember, setRemember] = useState(false);
@@ -72,9 +51,7 @@ export function Login({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const passwordRef = useRef<TextInput>(null);
-  const scroll = useRef<ScrollView>(null);
   useConsumeBackKey();
-  useScrollTopOnKeyboardHide(scroll);
 
   const showCenterName = !(buildConfig.appGeneric && !buildConfig.whiteLabel);
 
@@ -110,16 +87,7 @@ export function Login({ navigation, route }: Props) {
   };
 
   return (
-    <ScrollView
-      ref={scroll}
-      style={{ backgroundColor: palette.white }}
-      contentContainerStyle={styles.scroll}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
-      <View style={[styles.header, { height: height / 4 }]}>
-        <HeaderWave />
-      </View>
+    <AuthScreenScroll>
       <Container style={styles.form}>
         {showCenterName ? (
           <Text style={[styles.centerName, { color: palette.primary }]} testID="login-center-name">
@@ -178,13 +146,11 @@ export function Login({ navigation, route }: Props) {
           </Label>
         </TouchableOpacity>
       </Container>
-    </ScrollView>
+    </AuthScreenScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1 },
-  header: { justifyContent: 'center' },
   form: { width: '100%', maxWidth: 400, alignSelf: 'center', backgroundColor: 'transparent' },
   centerName: { marginTop: 5, marginBottom: 5 },
   animation: { width: 70, height: 70, marginBottom: 40 },

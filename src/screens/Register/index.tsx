@@ -1,16 +1,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { BackHandler, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import loaderAnimation from '../../assets/animations/loader.json';
 import { useTheme } from '../../components/theme';
@@ -22,7 +13,7 @@ import { useStore } from '../../store';
 import { t } from '../../translations';
 import { logger } from '../../utils/logger';
 import { isPresent, validateEmail } from '../../utils/strings';
-import { HeaderWave } from '../Login/components/HeaderWave';
+import { AuthScreenScroll } from '../Login/components/AuthScreenScroll';
 import { DefaultFields, type RegisterFormValues } from './components/DefaultFields';
 import { RegisterPopup } from './components/RegisterPopup';
 
@@ -57,14 +48,12 @@ function logRegisterFailure(failure: unknown) {
 export function RegisterScreen({ navigation, route }: Props) {
   const { selectedCenter, saveCenter, handleRegister } = useStore();
   const palette = useTheme();
-  const { height } = useWindowDimensions();
   const rawCenter = route.params?.center;
   const center = isCenterId(rawCenter) ? rawCenter : undefined;
   const [popupVisible, setPopupVisible] = useState(false);
   const [popupMessage, setPopupMessage] = useState('');
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const scroll = useRef<ScrollView>(null);
   const backHandler = useRef<{ remove: () => void } | null>(null);
   const centerRef = useRef(center);
   useEffect(() => {
@@ -82,12 +71,8 @@ export function RegisterScreen({ navigation, route }: Props) {
     backHandler.current = BackHandler.addEventListener('hardwareBackPress', goToLogin);
     if (centerRef.current)
       saveCenter({ _id: centerRef.current }, null, true).catch(() => undefined);
-    const keyboard = Keyboard.addListener('keyboardDidHide', () =>
-      scroll.current?.scrollTo({ y: 0 }),
-    );
     return () => {
       backHandler.current?.remove();
-      keyboard.remove();
     };
     // Only when the screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -153,13 +138,7 @@ export function RegisterScreen({ navigation, route }: Props) {
   };
 
   return (
-    <ScrollView
-      ref={scroll}
-      style={{ backgroundColor: palette.white }}
-      contentContainerStyle={styles.scroll}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
+    <AuthScreenScroll>
       <RegisterPopup
         popupVisible={popupVisible}
         setPopupVisible={setPopupVisible}
@@ -179,9 +158,6 @@ export function RegisterScreen({ navigation, route }: Props) {
           webStyle={styles.animation}
         />
       </RegisterPopup>
-      <View style={[styles.header, { height: height / 4 }]}>
-        <HeaderWave />
-      </View>
       <View style={styles.titleRow}>
         <View style={styles.titleBox}>
           <Text style={styles.title}>{t('Regístrate')}</Text>
@@ -199,13 +175,11 @@ export function RegisterScreen({ navigation, route }: Props) {
         </TouchableOpacity>
       </View>
       <DefaultFields onRegister={(...args) => void onRegister(...args)} busy={busy} />
-    </ScrollView>
+    </AuthScreenScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1 },
-  header: { justifyContent: 'center' },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

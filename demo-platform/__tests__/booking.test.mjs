@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { startTestPlatform } from './helpers.mjs';
 import { CENTER, treatmentId } from '../fixtures/ids.mjs';
-import { addDays, isClosedOrBlocked } from '../lib/dates.mjs';
+import { addDays, instantAt, isClosedOrBlocked } from '../lib/dates.mjs';
 
 let p;
 let token;
@@ -262,13 +262,14 @@ describe('classes', () => {
     startDate: `${state().today}T00:00:00.000Z`,
     endDate: `${addDays(state().today, days)}T23:59:59.999Z`,
   });
+  // Only classes that have not started yet: today's earlier ones can no longer be joined.
   const list = async (auth = token) =>
     (
       await p.call('GET', `classes/${CENTER.demo}`, {
         token: auth,
         query: { client: p.idClient, ...window(21) },
       })
-    ).data;
+    ).data.filter((item) => instantAt(item.day.slice(0, 10), item.iniHour) > new Date());
 
   test('joining a class changes its counts and the customer’s flags; leaving undoes it', async () => {
     const open = (await list()).find(

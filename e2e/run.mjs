@@ -23,7 +23,7 @@ for (const file of readdirSync(join(here, 'flows'))
 
 const executablePath = findChromium();
 const api = await startDemoPlatform({ port: E2E_API_PORT });
-const web = await serveDist({ dir: join(here, '..', 'dist') });
+const web = await serveDist({ dir: process.env.E2E_DIST ?? join(here, '..', 'dist') });
 const apiRoot = api.url.replace(/\/v1\/?$/, '');
 
 let passed = 0;

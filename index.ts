@@ -1,6 +1,6 @@
 // Date locales first, then the store (it starts restoring the saved state), then the app.
 import './src/utils/dates';
-import './src/store';
+import { store } from './src/store';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
@@ -8,6 +8,9 @@ import { AppRegistry } from 'react-native';
 import { App } from './App';
 
 export const appName = { name: 'zivezazu', displayName: 'zivezazu' };
+
+// Only the benchmark's own build reaches the store from the page.
+if (process.env.EXPO_PUBLIC_BENCH === '1') Object.assign(globalThis, { __appStore: store });
 
 registerRootComponent(App);
 AppRegistry.registerComponent(appName.name, () => App);

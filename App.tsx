@@ -1,5 +1,3 @@
-import './src/setupLottie';
-
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -7,31 +5,25 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { useAppFonts } from './src/components/icons';
 import { ThemeProvider } from './src/components/theme';
 import { ErrorBoundary } from './src/navigation/ErrorBoundary';
 import { Navigation } from './src/navigation/Navigation';
 import { startMonitoring } from './src/services/monitoring';
 import { installCapitalize } from './src/utils/strings';
 
-// The splash stays up until the icon fonts are there for the first screen.
+// The splash stays up until the first screen has rendered. No font is awaited: each icon loads
+// its own font when it first shows, so a font the first screen does not draw never delays it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function App() {
   installCapitalize();
-  const [fontsLoaded, fontError] = useAppFonts();
-  const ready = fontsLoaded || fontError !== null;
 
   useEffect(() => {
     // A monitoring service that fails to start leaves the app running without it.
     startMonitoring().catch(() => undefined);
+    SplashScreen.hideAsync().catch(() => undefined);
   }, []);
 
-  useEffect(() => {
-    if (ready) SplashScreen.hideAsync().catch(() => undefined);
-  }, [ready]);
-
-  if (!ready) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

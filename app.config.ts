@@ -30,7 +30,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(googleServicesFile ? { googleServicesFile } : {}),
     permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'CAMERA'],
   },
-  web: { bundler: 'metro', output: 'single', name: 'zivezazu' },
+  // The interface speaks Spanish until a centre's language is known; the app updates `lang` then.
+  web: { bundler: 'metro', output: 'single', name: 'zivezazu', lang: 'es' },
   plugins: [
     'expo-splash-screen',
     'expo-localization',

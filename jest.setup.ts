@@ -65,3 +65,4 @@ jest.mock('react-native-webview', () => {
 jest.mock('./src/services/monitoring', () => jest.requireActual('./src/services/monitoring.web'));
 jest.mock('./src/services/analytics', () => jest.requireActual('./src/services/analytics.web'));
 jest.mock('./src/services/dialogs', () => jest.requireActual('./src/services/dialogs.web'));
+jest.mock('./src/services/push', () => jest.requireActual('./src/services/push.web'));

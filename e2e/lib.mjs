@@ -1,8 +1,9 @@
 // Shared set-up of the browser flows: the demo platform, the web export and a fresh Chromium.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
@@ -82,4 +83,57 @@ export async function control(apiUrl, path, body, method = 'POST') {
 
 export function assert(condition, message) {
   if (!condition) throw new Error(message);
+}
+
+const axeSource = readFileSync(
+  join(dirname(fileURLToPath(import.meta.url)), '..', 'node_modules', 'axe-core', 'axe.min.js'),
+  'utf8',
+);
+
+/**
+ * Runs axe-core's WCAG 2.2 A/AA rules on the page as it is now and throws with one line per
+ * failing rule (and the elements it hit) when anything is found. `label` names the screen.
+ * `options.exclude` takes CSS selectors left out of the check (third-party frames, say).
+ */
+export async function expectNoA11yViolations(page, label, options = {}) {
+  const hasAxe = await page.evaluate(() => typeof window.axe !== 'undefined');
+  if (!hasAxe) await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async (exclude) => {
+    const context = exclude?.length ? { exclude: exclude.map((s) => [s]) } : document;
+    const result = await window.axe.run(context, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
+      resultTypes: ['violations'],
+    });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.map((n) => ({
+        target: n.target.join(' '),
+        html: n.html.slice(0, 160),
+        summary: (n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 240),
+      })),
+    }));
+  }, options.exclude ?? []);
+  if (!violations.length) return;
+  const lines = violations.flatMap((v) => [
+    `  ${v.id} (${v.impact}): ${v.help}`,
+    ...v.nodes.map((n) => `    - ${n.target}\n      ${n.html}\n      ${n.summary}`),
+  ]);
+  throw new Error(
+    `accessibility: ${violations.length} rule(s) broken on ${label}:\n${lines.join('\n')}`,
+  );
+}
+
+/**
+ * Polls `check` (sync or async) until it holds, instead of sleeping a fixed time; throws
+ * `message` when it still does not hold after `timeout` ms.
+ */
+export async function waitUntil(check, message, { timeout = 10000, interval = 50 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > deadline) throw new Error(message);
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
 }

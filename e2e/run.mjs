@@ -1,25 +1,18 @@
 // Runs every flow of e2e/flows against the web export (dist/) and a demo platform of its own.
-import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 
 import { startDemoPlatform } from '../demo-platform/server.mjs';
 import { serveDist } from '../scripts/serve-dist.mjs';
+import { collectFlows } from './collect.mjs';
 import { E2E_API_PORT, findChromium, openBrowser } from './lib.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const only = process.argv[2];
 
-const flows = [];
-for (const file of readdirSync(join(here, 'flows'))
-  .filter((f) => f.endsWith('.mjs'))
-  .sort()) {
-  const mod = await import(pathToFileURL(join(here, 'flows', file)).href);
-  for (const [name, run] of Object.entries(mod.flows ?? {})) {
-    if (!only || `${file} ${name}`.includes(only))
-      flows.push({ name: `${file.replace('.mjs', '')}: ${name}`, run });
-  }
-}
+const { flows, broken, counts } = await collectFlows(join(here, 'flows'), only);
+for (const file of broken) console.log(`FAIL ${file}: exports no \`flows\` object of functions`);
+for (const { file, count } of counts) console.log(`${file}: ${count} flow(s)`);
 
 const executablePath = findChromium();
 const api = await startDemoPlatform({ port: E2E_API_PORT });
@@ -27,7 +20,13 @@ const web = await serveDist({ dir: process.env.E2E_DIST ?? join(here, '..', 'dis
 const apiRoot = api.url.replace(/\/v1\/?$/, '');
 
 let passed = 0;
-let failed = 0;
+let failed = broken.length;
+const perFile = new Map();
+const count = (file, outcome) => {
+  const tally = perFile.get(file) ?? { passed: 0, failed: 0 };
+  tally[outcome] += 1;
+  perFile.set(file, tally);
+};
 for (const flow of flows) {
   await fetch(`${apiRoot}/__control/reset`, { method: 'POST' });
   const browser = await openBrowser(executablePath);
@@ -41,9 +40,11 @@ for (const flow of flows) {
     });
     if (browser.problems.length) throw new Error(browser.problems.join('\n'));
     passed += 1;
+    count(flow.file, 'passed');
     console.log(`ok   ${flow.name} (${Date.now() - started} ms)`);
   } catch (error) {
     failed += 1;
+    count(flow.file, 'failed');
     console.log(
       `FAIL ${flow.name}\n     ${String(error?.stack ?? error)
         .split('\n')
@@ -61,5 +62,8 @@ for (const flow of flows) {
 
 await web.close();
 await api.close();
+for (const [file, tally] of perFile)
+  console.log(`${file}: ${tally.passed} passed, ${tally.failed} failed`);
+for (const file of broken) console.log(`${file}: no flows`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 && passed > 0 ? 0 : 1);

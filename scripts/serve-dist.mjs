@@ -1,7 +1,7 @@
 // A small static server for the web export, with SPA fallback to index.html.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,22 +18,67 @@ const TYPES = {
   '.lottie': 'application/zip',
 };
 
+const isFile = (path) => {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+};
+
+/** The decoded path of a request, or null when it is not a well-formed URL path. */
+export function requestPath(rawUrl) {
+  if (typeof rawUrl !== 'string' || !rawUrl.startsWith('/')) return null;
+  try {
+    const path = decodeURIComponent(new URL(rawUrl, 'http://x').pathname);
+    return path.includes('\0') ? null : path;
+  } catch {
+    return null;
+  }
+}
+
+function send(res, status, text = '') {
+  res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' }).end(text);
+}
+
 export function serveDist({ dir, port = 0, host = '127.0.0.1' }) {
   const root = resolve(dir);
+  const index = join(root, 'index.html');
   const server = createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, urlPath));
-    if (!file.startsWith(root)) {
-      res.writeHead(403).end();
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.setHeader('allow', 'GET, HEAD');
+      send(res, 405);
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    if (!existsSync(file)) {
-      res.writeHead(404).end('no web build here: run npm run build:web');
+    const urlPath = requestPath(req.url);
+    if (urlPath === null) {
+      send(res, 400, 'bad request');
+      return;
+    }
+    let file = normalize(join(root, urlPath));
+    if (file !== root && !file.startsWith(root + sep)) {
+      send(res, 403);
+      return;
+    }
+    if (!isFile(file)) file = index;
+    if (!isFile(file)) {
+      send(res, 404, 'no web build here: run npm run build:web');
       return;
     }
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
+  });
+  // A request the HTTP parser cannot read gets a 400 and the server goes on.
+  server.on('clientError', (error, socket) => {
+    if (socket.writable && !socket.writableEnded)
+      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+    else socket.destroy();
   });
   return new Promise((resolvePromise) => {
     server.listen(port, host, () => {

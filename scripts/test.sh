@@ -22,8 +22,8 @@ read -r jp jf < <(node -e '
   catch { console.log(0, 1); }' "$jest_json")
 rm -f "$jest_json"
 
-step demo platform
-demo_out="$(node --test --test-reporter=tap demo-platform/__tests__/ </dev/null 2>&1)" || status=1
+step demo platform and flow runner
+demo_out="$(node --test --test-reporter=tap demo-platform/__tests__/ e2e/__tests__/ </dev/null 2>&1)" || status=1
 echo "$demo_out" | grep -E '^(not ok|# (pass|fail))' || true
 dp=$(echo "$demo_out" | sed -n 's/^# pass \([0-9]*\)$/\1/p' | tail -1)
 df=$(echo "$demo_out" | sed -n 's/^# fail \([0-9]*\)$/\1/p' | tail -1)

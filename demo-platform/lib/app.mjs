@@ -1,5 +1,6 @@
 // The fastify app: CORS, the `os` check, test controls around every request, platform-like errors.
 import Fastify from 'fastify';
+import { hasMalformedAuthorization } from './auth.mjs';
 import { agreementRoutes } from '../routes/agreements.mjs';
 import { bookingRoutes } from '../routes/bookings.mjs';
 import { centerRoutes } from '../routes/centers.mjs';
@@ -102,6 +103,11 @@ export function buildApp(platform) {
           .send({ message: 'The query parameter os is required', code: 400, fieldName: 'os' });
       if (!KNOWN_OS.has(String(os)))
         return reply.code(400).send({ message: `Unknown os "${os}"`, code: 400, fieldName: 'os' });
+      // The platform refuses any other scheme, also on endpoints open to visitors.
+      if (hasMalformedAuthorization(request))
+        return reply
+          .code(401)
+          .send({ message: 'Unauthorized', code: 401, error: 'invalid-authorization' });
     }
     const rule = control.takeFailure(request.method, path, request.routeOptions?.url);
     if (!rule) return undefined;

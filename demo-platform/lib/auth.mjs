@@ -24,6 +24,11 @@ function bearerOf(request) {
   return match ? match[1] : null;
 }
 
+/** An Authorization header that is there but is no bearer token ("Basic …", "Bearer " alone). */
+export function hasMalformedAuthorization(request) {
+  return request.headers.authorization !== undefined && bearerOf(request) === null;
+}
+
 /** The signed-in customer, or null for a visitor (an unknown token counts as a visitor here). */
 export function optionalCustomer(request, platform) {
   const token = bearerOf(request);

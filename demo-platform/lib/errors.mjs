@@ -13,7 +13,13 @@ export function requireFields(body, fields) {
   const record = body && typeof body === 'object' ? body : {};
   for (const field of fields) {
     const value = record[field];
-    if (value === undefined || value === null || value === '') {
+    // Blank texts and empty lists are as missing as an absent field.
+    const blank =
+      value === undefined ||
+      value === null ||
+      (typeof value === 'string' && value.trim() === '') ||
+      (Array.isArray(value) && value.length === 0);
+    if (blank) {
       throw apiError(400, `The field ${field} is required`, {
         fieldName: field,
         error: 'is-required',

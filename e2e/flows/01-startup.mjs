@@ -1,5 +1,5 @@
 import { assert, control } from '../lib.mjs';
-import { headerCentreName, requests } from './shell.mjs';
+import { expectAccessibleAtBothSizes, headerCentreName, requests } from './shell.mjs';
 
 const CENTRE = '64b7f1a2c3d4e5f601234567';
 const APP_RECORD = 4101;
@@ -16,6 +16,7 @@ export const flows = {
       (await headerCentreName(page)) === 'Estudio Lumen',
       'the header does not show the demo centre',
     );
+    await expectAccessibleAtBothSizes(page, 'the home');
 
     const log = await requests(apiUrl);
     const lookup = log.findIndex(
@@ -32,10 +33,14 @@ export const flows = {
       log.every((r) => !r.headers.authorization),
       'a visitor sent a bearer header',
     );
-    assert(!log.some((r) => r.path.startsWith('/v1/users/me')), 'a visitor asked for a user');
+    // The home asks for the customer on focus; a visitor's ask carries no token and gets nothing.
+    assert(
+      !log.some((r) => r.path.startsWith('/v1/users/me') && r.status === 200),
+      'a visitor was given a user',
+    );
   },
 
-  async 'the API unreachable at start-up shows the error with a retry that reaches the main stack'({
+  async 'the API unreachable at start-up shows the error; the retry is busy, says so again, then reaches the main stack'({
     page,
     appUrl,
     apiUrl,
@@ -46,6 +51,17 @@ export const flows = {
     const retry = page.getByTestId('startup-retry');
     assert((await retry.textContent())?.includes('Volver a intentar'), 'no retry control');
     assert((await requests(apiUrl)).length === 0, 'the platform answered while it was down');
+    await expectAccessibleAtBothSizes(page, 'the start-up error');
+
+    // Still down: the retry shows that it works, then tells the failure again.
+    await retry.click();
+    await page.locator('[data-testid="startup-retry"][aria-busy="true"]').waitFor();
+    await page.locator('[data-testid="startup-retry"]:not([aria-busy="true"])').waitFor();
+    await page.getByText('¿Problemas con la conexión?').waitFor();
+    assert(
+      (await page.getByRole('alert').textContent())?.includes('¿Problemas con la conexión?'),
+      'the failure is not told again to screen readers',
+    );
 
     await control(apiUrl, 'up', {});
     await retry.click();

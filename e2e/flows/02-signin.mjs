@@ -1,5 +1,5 @@
 import { assert } from '../lib.mjs';
-import { headerCentreName, requests } from './shell.mjs';
+import { expectAccessibleAtBothSizes, headerCentreName, requests } from './shell.mjs';
 
 const DEMO = { email: 'demo@zivezazu.app', password: 'demo1234' };
 const ID_CLIENT = '65a0c1d2e3f4a5b6c7d8f001';
@@ -16,9 +16,10 @@ async function openSignIn(page, appUrl) {
   await page.getByTestId('login-submit').waitFor();
 }
 
-async function signIn(page, password) {
+async function signIn(page, password, { remember = false } = {}) {
   await page.getByTestId('login-email').fill(`  ${DEMO.email} `);
   await page.getByTestId('login-password').fill(password);
+  if (remember) await page.getByTestId('remember-me').click();
   await page.getByTestId('login-submit').click();
 }
 
@@ -29,19 +30,22 @@ const menuEntries = async (page) =>
       .evaluateAll((nodes) => nodes.map((n) => n.dataset.testid))
   ).filter((id) => !['menu-logo', 'menu-footer', 'menu-platform-logo'].includes(id));
 
-async function signedInMain(page, appUrl) {
+async function signedInMain(page, appUrl, options) {
   await openSignIn(page, appUrl);
-  await signIn(page, DEMO.password);
+  await signIn(page, DEMO.password, options);
   await page.getByTestId('screen-HomeCenter').waitFor({ timeout: 20000 });
 }
 
 export const flows = {
   async 'a wrong password shows the error popup and sends nothing more'({ page, appUrl, apiUrl }) {
     await openSignIn(page, appUrl);
+    await expectAccessibleAtBothSizes(page, 'the sign-in');
     await signIn(page, 'wrong-password');
     await page
       .getByText('No existe un usuario con este usuario y/o contraseña.')
       .waitFor({ timeout: 10000 });
+    await page.locator('[role="dialog"]').waitFor();
+    await expectAccessibleAtBothSizes(page, 'the sign-in error popup');
     const logins = await requests(apiUrl, '?method=POST&path=users/login');
     assert(logins.length === 1, `expected one sign-in request, got ${logins.length}`);
     assert(logins[0].body.username === DEMO.email, 'the e-mail was not sent trimmed');
@@ -52,7 +56,12 @@ export const flows = {
       (await page.getByTestId('login-email').inputValue()) === DEMO.email,
       'the e-mail field lost its text',
     );
-    assert(!(await requests(apiUrl, '?path=users/me')).length, 'a failed sign-in loaded a user');
+    assert(
+      !(await requests(apiUrl, '?path=users/me')).some(
+        (r) => r.headers.authorization || r.status === 200,
+      ),
+      'a failed sign-in loaded a user',
+    );
   },
 
   async 'a good password signs in and lands on the main stack with the centres and the card'({
@@ -62,6 +71,7 @@ export const flows = {
   }) {
     await signedInMain(page, appUrl);
     assert((await headerCentreName(page)) === 'Estudio Lumen', 'the header lost the centre');
+    await expectAccessibleAtBothSizes(page, 'the home, signed in');
     const log = await requests(apiUrl);
     const login = log.findIndex(
       (r) => r.method === 'POST' && r.path === '/v1/users/login' && r.status === 200,
@@ -108,12 +118,12 @@ export const flows = {
     assert(afterSignOut.length === 2, 'the start-up decision did not run again after the sign-out');
   },
 
-  async 'a reload keeps the customer signed in and the saved state holds no token'({
+  async 'with "remember me" a reload keeps the customer signed in and the saved state holds no token'({
     page,
     appUrl,
     apiUrl,
   }) {
-    await signedInMain(page, appUrl);
+    await signedInMain(page, appUrl, { remember: true });
     await page.reload();
     await page.getByTestId('screen-HomeCenter').waitFor({ timeout: 20000 });
     await openMenu(page);
@@ -126,8 +136,9 @@ export const flows = {
     const token = await page.evaluate(() => localStorage.getItem('@token'));
     assert(token && !saved.includes(token), 'the token is inside appState');
     const me = await requests(apiUrl, '?method=GET&path=users/me');
+    const signedInAsks = me.filter((r) => r.headers.authorization);
     assert(
-      me.length > 0 && me.every((r) => r.headers.authorization),
+      signedInAsks.length >= 2 && signedInAsks.every((r) => r.status === 200),
       'the user was not reloaded with the token',
     );
   },

@@ -1,5 +1,5 @@
-import { assert } from '../lib.mjs';
-import { requests } from './shell.mjs';
+import { assert, waitUntil } from '../lib.mjs';
+import { expectAccessibleAtBothSizes, requests } from './shell.mjs';
 
 export const flows = {
   async 'registration refuses an unticked conditions box'({ page, appUrl, apiUrl }) {
@@ -14,17 +14,18 @@ export const flows = {
     await page.getByTestId('menu-Iniciar sesión').click();
     await page.getByTestId('login-register-link').click();
     await page.getByTestId('register-submit').waitFor();
+    await expectAccessibleAtBothSizes(page, 'the registration');
     await page.getByTestId('register-name').fill('Ana');
     await page.getByTestId('register-lastname').fill('Pérez');
     await page.getByTestId('register-phone').fill('600000000');
     await page.getByTestId('register-username').fill('ana.nueva@example.com');
     await page.getByTestId('register-password').fill('secret12');
     await page.getByTestId('register-submit').click();
-    await page.waitForTimeout(300);
-    assert(
-      dialogs.some((text) =>
-        text.includes('Debes aceptar las condiciones legales y la política de privacidad'),
-      ),
+    await waitUntil(
+      () =>
+        dialogs.some((text) =>
+          text.includes('Debes aceptar las condiciones legales y la política de privacidad'),
+        ),
       `no conditions alert (dialogs: ${JSON.stringify(dialogs)})`,
     );
     assert(

@@ -1,5 +1,5 @@
-import { assert, control } from '../lib.mjs';
-import { headerCentreName, requests } from './shell.mjs';
+import { assert, control, waitUntil } from '../lib.mjs';
+import { expectAccessibleAtBothSizes, headerCentreName, requests } from './shell.mjs';
 
 const DEMO = { email: 'demo@zivezazu.app', password: 'demo1234' };
 const VITAL_CENTRO = '64b7f1a2c3d4e5f601234601';
@@ -26,15 +26,17 @@ export const flows = {
     await page.getByTestId('screen-HomeCenter').waitFor({ timeout: 20000 });
 
     await page.getByTestId('header-left').last().click();
-    await page.waitForTimeout(500);
-    assert(await drawerShows(page), 'the side menu did not open');
+    await waitUntil(() => drawerShows(page), 'the side menu did not open');
+    await expectAccessibleAtBothSizes(page, 'the signed-in side menu');
     await page.getByTestId('menu-Perfil').click();
     await page.getByTestId('screen-ProfileScreen').waitFor();
-    await page.waitForTimeout(500);
-    assert(!(await drawerShows(page)), 'the side menu stayed open over the profile');
+    await waitUntil(
+      async () => !(await drawerShows(page)),
+      'the side menu stayed open over the profile',
+    );
     // The profile has the home below it: its left button goes back.
     assert(
-      (await page.getByTestId('header-left').last().getAttribute('aria-label')) === 'back',
+      (await page.getByTestId('header-left').last().getAttribute('aria-label')) === 'Volver',
       'the profile shows no back arrow',
     );
 
@@ -43,13 +45,17 @@ export const flows = {
     await page.getByTestId('header-left').last().click();
     await page.getByTestId('menu-Tus reservas').click();
     await page.getByTestId('screen-ProfileBookingsScreen').waitFor();
-    await page.waitForTimeout(500);
-    assert(!(await drawerShows(page)), 'the side menu stayed open over the bookings');
+    await waitUntil(
+      async () => !(await drawerShows(page)),
+      'the side menu stayed open over the bookings',
+    );
     await page.getByTestId('header-left').last().click();
     await page.getByTestId('menu-Inicio').click();
     await page.getByTestId('screen-HomeCenter').waitFor();
-    await page.waitForTimeout(500);
-    assert(!(await drawerShows(page)), 'the side menu stayed open over the home');
+    await waitUntil(
+      async () => !(await drawerShows(page)),
+      'the side menu stayed open over the home',
+    );
     assert(
       (await page.getByTestId('screen-ProfileBookingsScreen').count()) === 0,
       'the bookings stayed in the stack under a second home',
@@ -75,6 +81,8 @@ export const flows = {
       'the centre name has no branch glyph',
     );
 
+    await page.locator('[role="dialog"]').waitFor();
+    await expectAccessibleAtBothSizes(page, 'the branch picker');
     await page.getByText('Vital Sport Norte').click();
     await page.getByTestId('select-sede').waitFor({ state: 'detached', timeout: 10000 });
     assert((await headerCentreName(page)) === 'Vital Sport Norte', 'the pick did not load');

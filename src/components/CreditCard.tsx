@@ -46,6 +46,8 @@ export function CreditCard(_ignored: Record<string, unknown>) {
             testID={`credit-card-${card._id}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: card._id === selectedCard }}
+            aria-checked={card._id === selectedCard}
+            accessibilityLabel={`${card.cardName ?? ''} *${card.lastDigits ?? ''}`}
             style={styles.row}
             onPress={() => toggleCard(card)}
           >
@@ -58,13 +60,17 @@ export function CreditCard(_ignored: Record<string, unknown>) {
             <View>
               <Text style={styles.cardName}>{card.cardName}</Text>
               <Text
-                style={[styles.digits, { color: palette.textDescription }]}
+                style={[styles.digits, { color: palette.text }]}
               >{`*${card.lastDigits ?? ''}`}</Text>
             </View>
           </TouchableOpacity>
         )}
       />
-      <TouchableOpacity accessibilityRole="link" onPress={toggleLinkModal}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={toggleLinkModal}
+        style={styles.linkTarget}
+      >
         <Text style={[styles.link, { color: palette.primary }]}>
           {t('Vincular nueva tarjeta de crédito')}
         </Text>
@@ -86,7 +92,10 @@ const styles = StyleSheet.create({
   radio: { marginTop: 2, marginRight: 15 },
   cardName: { fontWeight: 'bold', fontSize: 15 },
   digits: { fontSize: 13 },
-  link: { fontWeight: 'bold', fontSize: 17, marginTop: 10, marginLeft: 20 },
+  link: { fontWeight: 'bold', fontSize: 17, marginLeft: 20 },
+  // 44 high to the finger without reaching over the card rows above; the negative margin keeps
+  // the block's spacing below.
+  linkTarget: { paddingTop: 10, paddingBottom: 12, marginBottom: -12 },
 });
 
 export default CreditCard;

@@ -1,7 +1,7 @@
-import { Checkbox } from 'expo-checkbox';
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { t } from '../translations';
+import { CheckboxMark } from './CheckboxMark';
 import { Label } from './styled/Label';
 import { theme } from './theme';
 
@@ -22,10 +22,14 @@ export function CustomCheckBox({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
+      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
+      accessibilityLabel={t('Remember me')}
       style={styles.row}
       onPress={() => setSelection(!isSelected)}
+      testID="remember-me"
     >
-      <Checkbox
+      <CheckboxMark
         value={isSelected}
         onValueChange={setSelection}
         color={isSelected ? theme.primary : theme.gray}
@@ -37,7 +41,14 @@ export function CustomCheckBox({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 15, marginBottom: 15 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    minHeight: 44,
+    marginTop: 15,
+    marginBottom: 15,
+  },
   box: { height: 20, marginRight: 8 },
   circle: { borderRadius: 10 },
 });

@@ -7,6 +7,7 @@ import { useTheme } from './theme';
 
 // Read once: the dialog keeps the height limit of the window it first met.
 const MAX_HEIGHT = Dimensions.get('window').height / 4 + 250;
+const MAX_WIDTH = 460;
 
 export type CustomModalProps = Partial<Omit<ModalProps, 'children' | 'isVisible'>> & {
   isModalVisible?: boolean;
@@ -32,8 +33,10 @@ export function CustomModal({
       scrollOffsetMax={400}
       {...options}
     >
-      <View style={[styles.card, { backgroundColor: palette.white, maxHeight: MAX_HEIGHT }]}>
-        {children}
+      <View style={styles.column}>
+        <View style={[styles.card, { backgroundColor: palette.white, maxHeight: MAX_HEIGHT }]}>
+          {children}
+        </View>
       </View>
     </Modal>
   );
@@ -41,6 +44,8 @@ export function CustomModal({
 
 const styles = StyleSheet.create({
   card: { padding: 20, borderRadius: 10, marginHorizontal: 20 },
+  // Phone-sized in a wide window too.
+  column: { width: '100%', maxWidth: MAX_WIDTH, alignSelf: 'center' },
 });
 
 export default CustomModal;

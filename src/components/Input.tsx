@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from './icons/FontAwesome';
 import { useState, type ReactNode, type Ref } from 'react';
 import {
   Appearance,
@@ -78,7 +78,10 @@ export function Input({
           {secureTextEntry ? (
             <TouchableOpacity
               testID="input-reveal-toggle"
-              accessibilityRole="button"
+              accessibilityRole="switch"
+              accessibilityState={{ checked: revealed }}
+              aria-checked={revealed}
+              accessibilityLabel={`${t('Show')} ${t('Contraseña')}`}
               style={styles.toggle}
               onPress={() => setRevealed((value) => !value)}
             >
@@ -95,6 +98,8 @@ export function Input({
         <TextInput
           autoCapitalize="none"
           underlineColorAndroid="transparent"
+          // The label above is only text: the field carries its name itself.
+          accessibilityLabel={placeholder}
           {...fieldProps}
           ref={refInput}
           editable={editable}
@@ -110,14 +115,19 @@ export function Input({
         />
         {endIcon ? <View style={styles.icon}>{endIcon}</View> : null}
       </View>
-      {errorMessage ? <Text style={styles.error}>{` ${errorMessage}`}</Text> : null}
+      {errorMessage ? (
+        <Text style={styles.error} accessibilityLiveRegion="polite" accessibilityRole="alert">
+          {` ${errorMessage}`}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  toggle: { flexDirection: 'row', alignItems: 'center' },
+  // 44 high to the finger, drawn as the 16-point row it shows.
+  toggle: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, marginVertical: -14 },
   toggleText: { marginLeft: 5 },
   frame: {
     flexDirection: 'row',
@@ -132,7 +142,8 @@ const styles = StyleSheet.create({
   },
   icon: { flex: 0.2 },
   field: { minHeight: 40, flex: 2 },
-  error: { color: 'red' },
+  // Plain red on white reads at 4:1; this darker red reaches 5.5:1.
+  error: { color: '#d40000' },
 });
 
 export default Input;

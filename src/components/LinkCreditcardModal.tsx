@@ -5,7 +5,6 @@ import { t } from '../translations';
 import { capitalize } from '../utils/strings';
 import { CustomModal } from './CustomModal';
 import { Button } from './styled/Button';
-import { useTheme } from './theme';
 
 export type LinkCreditcardModalProps = {
   isModalVisible?: boolean;
@@ -17,7 +16,6 @@ export function LinkCreditcardModal({
   isModalVisible,
   setIsModalVisible,
 }: LinkCreditcardModalProps) {
-  const palette = useTheme();
   const { showLinkModal, setCustomState, addNewCreditCard } = useStore();
   return (
     <CustomModal isModalVisible={isModalVisible} setIsModalVisible={setIsModalVisible}>
@@ -31,13 +29,16 @@ export function LinkCreditcardModal({
         />
         <Button
           text={t('Cerrar ventana')}
-          style={[styles.button, { backgroundColor: palette.gray }]}
+          // White on the palette's grey reads at 3.6:1; this button takes a darker grey (4.5:1).
+          style={[styles.button, { backgroundColor: GRAY_BUTTON }]}
           onPress={() => setCustomState('showLinkModal', !showLinkModal)}
         />
       </View>
     </CustomModal>
   );
 }
+
+const GRAY_BUTTON = '#767676';
 
 const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', marginTop: 10, marginBottom: 10 },

@@ -1,13 +1,18 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
+import { lazy, Suspense } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import loaderAnimation from '../assets/animations/loader.json';
 import { buildConfig } from '../config';
+import { t } from '../translations';
 import { isPresent } from '../utils/strings';
+import { loadLottiePlayer } from './loadLottiePlayer';
 
 export const DEFAULT_LOADER_HEIGHT = 150;
 
 const defaultAnimation = loaderAnimation as AnimationObject;
+// The player is heavy (and needs WASM in the browser): it loads where an animation first shows.
+const LottieView = lazy(loadLottiePlayer);
 const loaderGif = require('../assets/images/loader.gif');
 
 // The button spinner's backing rectangle must never show.
@@ -30,15 +35,17 @@ function Animation({
 }) {
   const size = { height, width: (height * source.w) / source.h };
   return (
-    <LottieView
-      testID="loader-animation"
-      source={source}
-      autoPlay
-      loop
-      colorFilters={colorFilters}
-      style={size}
-      webStyle={size}
-    />
+    <Suspense fallback={<View testID="loader-animation-pending" style={size} />}>
+      <LottieView
+        testID="loader-animation"
+        source={source}
+        autoPlay
+        loop
+        colorFilters={colorFilters}
+        style={size}
+        webStyle={size}
+      />
+    </Suspense>
   );
 }
 
@@ -63,7 +70,17 @@ export function Loader({ lottie, height }: LoaderProps) {
     indicator = <Animation source={defaultAnimation} height={h} />;
   }
   return (
-    <View testID="loader" style={styles.box}>
+    <View
+      testID="loader"
+      style={styles.box}
+      // Screen readers hear that something is loading, not a silent animation.
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('Cargando...')}
+      accessibilityState={{ busy: true }}
+      aria-busy
+      accessibilityLiveRegion="polite"
+    >
       {indicator}
     </View>
   );

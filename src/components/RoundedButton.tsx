@@ -41,6 +41,9 @@ export function RoundedButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={typeof label === 'string' && label ? label : undefined}
+      accessibilityState={{ busy: isLoading, disabled: isDisabled }}
+      aria-busy={isLoading}
       disabled={inert}
       onPress={inert ? undefined : onPress}
       style={[

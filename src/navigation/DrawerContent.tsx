@@ -1,5 +1,8 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { useContext, useEffect, useRef } from 'react';
 import {
   Appearance,
+  Platform,
   Image,
   ScrollView,
   StyleSheet,
@@ -32,11 +35,35 @@ function Logo() {
   );
 }
 
+/**
+ * The browser keeps a closed menu in the page (only moved out of sight): take it out of the tab
+ * order and the accessibility tree until it opens. Phones' drawers do this themselves.
+ */
+function useHiddenWhileClosed() {
+  // Outside a drawer (a menu drawn on its own) there is nothing to hide.
+  const closed = useContext(DrawerStatusContext) === 'closed';
+  const root = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = root.current as unknown as HTMLElement | null;
+    if (!node || typeof node.setAttribute !== 'function') return;
+    if (closed) {
+      node.setAttribute('inert', '');
+      node.setAttribute('aria-hidden', 'true');
+    } else {
+      node.removeAttribute('inert');
+      node.removeAttribute('aria-hidden');
+    }
+  }, [closed]);
+  return root;
+}
+
 /** The side menu: the centre's logo, the entries for the current sign-in state and the footer. */
 export function DrawerContent() {
   const entries = useListOptions().filter((entry) => entry.show);
+  const root = useHiddenWhileClosed();
   return (
-    <View style={styles.root}>
+    <View style={styles.root} ref={root} testID="side-menu">
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.logoRow}>
           <Logo />
@@ -48,6 +75,7 @@ export function DrawerContent() {
             onPress={entry.callBack}
             testID={`menu-${entry.label}`}
             accessibilityRole="button"
+            accessibilityLabel={t(entry.label)}
           >
             <VanduIcons name={entry.icon} size={25} color={darkScheme ? 'black' : undefined} />
             <Text style={styles.label}>{t(entry.label)}</Text>
@@ -69,7 +97,13 @@ const styles = StyleSheet.create({
   scroll: { paddingVertical: 30 },
   logoRow: { alignItems: 'center', marginBottom: 20 },
   logo: { height: 50, width: '70%' },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
   label: { marginLeft: 15, fontSize: 16 },
   footer: {
     flexDirection: 'row',

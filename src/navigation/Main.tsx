@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { returnToExisting } from './returnToExisting';
 import { screenList } from './screenList';
@@ -16,17 +17,27 @@ export function Main() {
   // The rule holds only when the stack is made; later changes of the centres list don't move it.
   const [firstRoute] = useState(initialRoute);
   return (
-    <>
-      <Stack.Navigator
-        initialRouteName={firstRoute}
-        screenOptions={StylesHeader as never}
-        UNSTABLE_router={returnToExisting}
-      >
-        {ROUTES.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} options={{ title: '' }} />
-        ))}
-      </Stack.Navigator>
+    <View style={styles.page}>
+      <View style={styles.column} testID="main-column">
+        <Stack.Navigator
+          initialRouteName={firstRoute}
+          screenOptions={StylesHeader as never}
+          UNSTABLE_router={returnToExisting}
+        >
+          {ROUTES.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} options={{ title: '' }} />
+          ))}
+        </Stack.Navigator>
+      </View>
       <SelectSede />
-    </>
+    </View>
   );
 }
+
+// In a wide window the screens and their header keep a phone-to-tablet column in the middle.
+export const MAIN_COLUMN_WIDTH = 768;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  column: { flex: 1, width: '100%', maxWidth: MAIN_COLUMN_WIDTH, alignSelf: 'center' },
+});

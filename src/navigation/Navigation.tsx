@@ -1,8 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { AppState } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { AppState, Platform } from 'react-native';
 
+import { store, useStore } from '../store';
+import { t } from '../translations';
+import { applyDocumentMeta } from './documentMeta';
 import { DrawerContent } from './DrawerContent';
 import { createForegroundHandler } from './foreground';
 import { buildLinking } from './linking';
@@ -14,12 +17,23 @@ import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
+const currentRouteName = () =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+
+const updateDocument = () =>
+  applyDocumentMeta(currentRouteName(), store.getState().selectedCenter?.name);
 
 /** The drawer with the four top-level routes, inside the app's one navigation container. */
 export function Navigation() {
-  const [linking] = useState(buildLinking);
+  const [linking] = useState(() => buildLinking());
   const [screenViews] = useState(() => createScreenViewTracker());
+  // The menu's overlay is named in the interface's language, which follows the selected centre.
+  const center = useStore().selectedCenter;
+  const drawerOptions = useMemo(
+    () => ({ headerShown: false, overlayAccessibilityLabel: t('Cerrar menú') }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [center],
+  );
 
   useEffect(() => {
     const foreground = createForegroundHandler(String(AppState.currentState));
@@ -29,16 +43,28 @@ export function Navigation() {
     return () => subscription.remove();
   }, []);
 
+  // A centre loaded later changes the language and the centre name of the tab title.
+  useEffect(() => store.subscribe(updateDocument), []);
+
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      onReady={() => screenViews.ready(currentRouteName())}
-      onStateChange={() => void screenViews.changed(currentRouteName())}
+      documentTitle={{ enabled: false }}
+      onReady={() => {
+        screenViews.ready(currentRouteName());
+        updateDocument();
+      }}
+      onStateChange={() => {
+        updateDocument();
+        void screenViews.changed(currentRouteName());
+      }}
     >
       <Drawer.Navigator
         initialRouteName="StartScreen"
-        screenOptions={{ headerShown: false }}
+        // The browser's Back walks every screen visited; a phone's back key keeps the default.
+        backBehavior={Platform.OS === 'web' ? 'history' : 'firstRoute'}
+        screenOptions={drawerOptions}
         drawerContent={() => <DrawerContent />}
       >
         <Drawer.Screen name="StartScreen" component={StartScreen} />

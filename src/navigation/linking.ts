@@ -1,11 +1,21 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { buildConfig } from '../config';
 import { LINK_SCHEME, WEB_APP_ORIGIN } from '../config/settings';
 import { getInitialDynamicLink, onDynamicLink } from '../services/links';
 import { getDeviceLocale, setLocale } from '../translations';
+import { navigationRef } from './navigationRef';
 import type { DrawerParamList } from './types';
+import {
+  HOME_STATE,
+  isDrawerRoute,
+  routeOfState,
+  stateForRoute,
+  webPathFromState,
+  webStateFromPath,
+  type WebLinkState,
+} from './webAddresses';
 
 const CENTER_ID = /^[0-9a-f]{24}$/i;
 
@@ -66,8 +76,49 @@ export function subscribeToLinks(listener: (url: string) => void): () => void {
   };
 }
 
+// The address the page was opened at, kept until the start-up decision has run.
+let heldLink: WebLinkState | null = null;
+
+/** The screen the page was opened at, once: the start-up decision opens it after its work. */
+export function takeHeldLink(): WebLinkState | null {
+  const link = heldLink;
+  heldLink = null;
+  return link;
+}
+
+/**
+ * Where the start-up decision ends in the browser: the screen the page was opened at when the
+ * decision allows it (any screen once the centre is loaded; only sign-in or registration when the
+ * decision asks for sign-in), else the decision's own route.
+ */
+export function webStartState(route: 'Main' | 'Login', held: WebLinkState | null): WebLinkState {
+  const name = held ? routeOfState(held) : undefined;
+  if (route === 'Main') return held && name !== 'StartScreen' ? held : HOME_STATE;
+  return held && isDrawerRoute(name) && name !== 'StartScreen' ? held : stateForRoute('Login');
+}
+
+/**
+ * The browser build: every screen has an address, so Back, Forward and a reload work. The first
+ * address is held back (the start-up decision must run first) and opened by the start screen.
+ */
+export function webLinking(): LinkingOptions<DrawerParamList> {
+  return {
+    prefixes: [],
+    getStateFromPath: (path) => {
+      const state = webStateFromPath(path);
+      if (navigationRef.isReady()) return state as never;
+      heldLink = state;
+      return undefined;
+    },
+    getPathFromState: (state) => webPathFromState(state as never),
+  };
+}
+
 /** The container's link settings, read from the build flags when the container is made. */
-export function buildLinking(): LinkingOptions<DrawerParamList> | undefined {
+export function buildLinking(
+  platform: string = Platform.OS,
+): LinkingOptions<DrawerParamList> | undefined {
+  if (platform === 'web') return webLinking();
   if (!acceptsLinks()) return undefined;
   return {
     prefixes: linkPrefixes(),

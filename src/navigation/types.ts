@@ -1,16 +1,70 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type {
+  Contract,
+  Course,
+  EventClass,
+  Pack,
+  Subscription,
+  SuccessNotifyParams,
+  TicketPricing,
+  Treatment,
+  UserSubscription,
+} from '../store/types';
+
+export type { SuccessNotifyParams };
+
+/** The treatments of one category and its key; the key alone when opened by its address. */
+export type TreatmentsScreenParams = { treatmentsList: Treatment[]; title: string };
+
 export type ErrorScreenParams = {
   error: { message?: string; response?: { status?: number }; [field: string]: unknown };
 };
 
-type AnyParams = Record<string, unknown> | undefined;
+/** What a screen opened by its web address receives: the id of the path, nothing else. */
+type ByAddress = { id?: string };
+
+export type CoursePaymentParams = { course: Course; courseTicket: TicketPricing; id?: string };
+export type EventTicketPaymentParams = {
+  eventClass: EventClass;
+  eventTicket: TicketPricing;
+  id?: string;
+};
+export type PackPaymentParams = { pack: Pack; id?: string };
+export type SubscriptionPaymentParams = {
+  subscription: Subscription | UserSubscription;
+  id?: string;
+};
+export type SubscriptionScreenParams = {
+  subscription: Subscription | UserSubscription;
+  id?: string;
+};
+export type SuccessScreenType =
+  | 'course-ticket-success'
+  | 'event-ticket-success'
+  | 'pack-success'
+  | 'subscription-success'
+  | 'sign-success';
+export type SuccessScreenParams = {
+  type: SuccessScreenType;
+  goToScreen?: keyof MainStackParamList;
+  packName?: string;
+};
+
+/** The video player's route: a course activity's or a class's video token. */
+export type VideoPlayerParams = {
+  token: string;
+  /** Given by the course screen; the course endpoint is then asked. */
+  activity?: import('../store/types/account').CourseActivity;
+  /** Given by the class view; the player does not read it. */
+  username?: string;
+};
 
 /** The routes of the main stack with the parameters each screen reads. */
 export type MainStackParamList = {
   HomeCenter: undefined;
   CentersList: undefined;
-  TreatmentsScreen: { treatmentsList?: unknown[]; title?: string } | undefined;
+  TreatmentsScreen: TreatmentsScreenParams | { title?: string } | undefined;
   ClassListScreen: undefined;
   BookTreatmentScreen: undefined;
   ProfileScreen: undefined;
@@ -19,25 +73,25 @@ export type MainStackParamList = {
   ProfilePacksScreen: undefined;
   ProfileFidelitiesScreen: undefined;
   ProfileSubscriptionsScreen: undefined;
-  SubscriptionScreen: AnyParams;
-  SubscriptionPaymentScreen: AnyParams;
+  SubscriptionScreen: SubscriptionScreenParams | ByAddress | undefined;
+  SubscriptionPaymentScreen: SubscriptionPaymentParams | ByAddress | undefined;
   CenterPacksScreen: undefined;
-  PackPaymentScreen: AnyParams;
+  PackPaymentScreen: PackPaymentParams | ByAddress | undefined;
   CreditCardsScreen: undefined;
   EditProfileScreen: undefined;
-  SuccessScreen: AnyParams;
-  SuccessNotify: { isPreConfirm?: boolean; position?: number; bookingName?: string } | undefined;
+  SuccessScreen: SuccessScreenParams | undefined;
+  SuccessNotify: SuccessNotifyParams | undefined;
   ErrorScreen: ErrorScreenParams;
   OnlineBookingsScreen: undefined;
   ProfileClassesScreen: undefined;
-  VideoPlayerScreen: AnyParams;
+  VideoPlayerScreen: VideoPlayerParams | undefined;
   ProfileContractsScreen: undefined;
-  ViewContractScreen: AnyParams;
-  SignContractScreen: AnyParams;
-  EventClassScreen: AnyParams;
-  EventTicketPaymentScreen: AnyParams;
-  CoursesScreen: AnyParams;
-  CoursePaymentScreen: AnyParams;
+  ViewContractScreen: { unsignedContract?: Contract; signed?: boolean; id?: string } | undefined;
+  SignContractScreen: { unsignedContract?: Contract; id?: string } | undefined;
+  EventClassScreen: { eventClass?: EventClass; id?: string } | undefined;
+  EventTicketPaymentScreen: EventTicketPaymentParams | ByAddress | undefined;
+  CoursesScreen: { course?: Course; id?: string } | undefined;
+  CoursePaymentScreen: CoursePaymentParams | ByAddress | undefined;
 };
 
 export type MainRouteName = keyof MainStackParamList;

@@ -6,6 +6,7 @@ import {
 
 import { logError } from '../utils/logger';
 import type { AnalyticsParams } from './analytics.web';
+import { withoutPersonalData } from './analyticsPrivacy';
 
 const FILE = 'src/services/analytics';
 
@@ -13,7 +14,7 @@ const FILE = 'src/services/analytics';
 
 export async function logAnalyticsEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
   try {
-    await logEvent(getAnalytics(), name, params);
+    await logEvent(getAnalytics(), name, withoutPersonalData(params));
   } catch (error) {
     logError('logAnalyticsEvent', error, FILE);
   }

@@ -1,3 +1,5 @@
+import { withoutPersonalData } from './analyticsPrivacy';
+
 export type AnalyticsParams = Record<string, unknown>;
 export type AnalyticsRecord =
   { kind: 'event'; name: string; params: AnalyticsParams } | { kind: 'screen'; name: string };
@@ -7,7 +9,7 @@ const events: AnalyticsRecord[] = [];
 
 /** Records a named event; never rejects. */
 export function logAnalyticsEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
-  events.push({ kind: 'event', name, params: { ...params } });
+  events.push({ kind: 'event', name, params: withoutPersonalData(params) });
   return Promise.resolve();
 }
 

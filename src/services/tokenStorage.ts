@@ -1,2 +1,8 @@
 // Metro and Jest resolve tokenStorage.native.ts or tokenStorage.web.ts; this file gives tsc the shape.
-export { clearToken, readToken, writeToken } from './tokenStorage.web';
+export {
+  clearToken,
+  isSignInRemembered,
+  readToken,
+  setRememberSignIn,
+  writeToken,
+} from './tokenStorage.web';

@@ -1,23 +1,38 @@
-import { TOKEN_KEY } from './tokenStorage.types';
+import { isSignInRemembered, setRememberSignIn, TOKEN_KEY } from './tokenStorage.types';
 
-// Browsers have no keychain: the token gets its own localStorage key, apart from the saved store.
-function storage(): Storage | null {
+export { isSignInRemembered, setRememberSignIn };
+
+// Browsers have no keychain: the token gets its own key, apart from the saved store. A remembered
+// sign-in sits in localStorage; any other in the tab's sessionStorage, gone with the tab.
+function storage(kind: 'localStorage' | 'sessionStorage'): Storage | null {
   try {
-    return typeof localStorage === 'undefined' ? null : localStorage;
+    return typeof globalThis[kind] === 'undefined' ? null : globalThis[kind];
   } catch {
     return null;
   }
 }
 
 export async function readToken(): Promise<string> {
-  return storage()?.getItem(TOKEN_KEY) ?? '';
+  const inTab = storage('sessionStorage')?.getItem(TOKEN_KEY);
+  if (inTab) {
+    setRememberSignIn(false);
+    return inTab;
+  }
+  const kept = storage('localStorage')?.getItem(TOKEN_KEY) ?? '';
+  if (kept) setRememberSignIn(true);
+  return kept;
 }
 
 export async function writeToken(token: string): Promise<void> {
   if (!token) return clearToken();
-  storage()?.setItem(TOKEN_KEY, token);
+  const [keep, drop] = isSignInRemembered()
+    ? (['localStorage', 'sessionStorage'] as const)
+    : (['sessionStorage', 'localStorage'] as const);
+  storage(drop)?.removeItem(TOKEN_KEY);
+  storage(keep)?.setItem(TOKEN_KEY, token);
 }
 
 export async function clearToken(): Promise<void> {
-  storage()?.removeItem(TOKEN_KEY);
+  storage('localStorage')?.removeItem(TOKEN_KEY);
+  storage('sessionStorage')?.removeItem(TOKEN_KEY);
 }

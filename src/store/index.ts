@@ -15,6 +15,7 @@ import { subscriptionsEffects } from './effects/subscriptions';
 import { userPaymentMethodsEffects } from './effects/userPaymentMethods';
 import { userWaitingListEffects } from './effects/userWaitingList';
 import { INITIAL_STORE } from './initialStore';
+import { watchSignInExpiry } from './signInExpiry';
 import type { Store } from './storeTypes';
 
 /** The initial record followed by the thirteen action families, a later name winning. */
@@ -37,6 +38,7 @@ export const storeConfig: StoreConfig = (set, get) => ({
 
 /** The app's one store, created when the code loads; restoring starts at once. */
 export const store = createStore(storeConfig);
+watchSignInExpiry(store);
 
 /** Settles when the saved state has been restored (or found missing or unusable). */
 export const storeRestored: Promise<void> = store.restored;
@@ -45,6 +47,7 @@ export const storeRestored: Promise<void> = store.restored;
 export const useStore: () => Store = createTrackedSelector(store);
 
 export { createStore } from './createStore';
+export { lastFailureText } from './failureNotes';
 export { INITIAL_STORE, STORE_COMPUTED, STORE_NAME } from './initialStore';
 export type { StoreState } from './state';
 export type { Store, StoreActions, StoreGet, StoreSet } from './storeTypes';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createJSONStorage, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
-import { readToken } from '../services/tokenStorage';
+import { isSignInRemembered, readToken } from '../services/tokenStorage';
 import { logger } from '../utils/logger';
 import { INITIAL_STORE, STORE_NAME } from './initialStore';
 import type { StoreState } from './state';
@@ -46,8 +46,28 @@ export function savedRecordProblem(value: unknown): string | null {
   return null;
 }
 
-/** The saved record never carries the bearer token; it lives in secure storage. */
-export function toSavedState(state: Record<string, unknown>): Saved {
+// The customer's own data: a sign-in not to be remembered leaves none of it on the device.
+export const CUSTOMER_FIELDS = [
+  'user',
+  'onlineBookings',
+  'nextBookings',
+  'oldBookings',
+  'discountsUser',
+  'fidelitiesUser',
+  'payments',
+  'selectedCard',
+  'signedContracts',
+  'unsignedContracts',
+] as const satisfies readonly (keyof StoreState)[];
+
+/**
+ * The saved record never carries the bearer token; it lives in secure storage. Without "remember
+ * me" it carries none of the customer's data either: the start-up loads it again with the token.
+ */
+export function toSavedState(
+  state: Record<string, unknown>,
+  remembered: boolean = isSignInRemembered(),
+): Saved {
   const saved: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(state)) {
     if (typeof value === 'function' || value === undefined) continue;
@@ -55,6 +75,10 @@ export function toSavedState(state: Record<string, unknown>): Saved {
   }
   saved.token = '';
   saved.isAuth = false;
+  if (!remembered) {
+    const initial = INITIAL_STORE as Record<string, unknown>;
+    for (const field of CUSTOMER_FIELDS) saved[field] = initial[field];
+  }
   return saved as Saved;
 }
 

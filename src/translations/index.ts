@@ -1,17 +1,15 @@
 import { getLocales } from 'expo-localization';
 import { I18n, type TranslateOptions } from 'i18n-js';
 
-import { health } from './groups/health';
+import { health, lateHealthSet } from './groups/health';
 import { arg } from './locales/arg';
 import { cl } from './locales/cl';
 import { co } from './locales/co';
+import { bundledLateTables, type LateLocaleCode, loadLateTable } from './lateTables';
 import { do as dominican } from './locales/do';
-import { en } from './locales/en';
 import { es } from './locales/es';
-import { it } from './locales/it';
 import { mx } from './locales/mx';
 import { pe } from './locales/pe';
-import { pt } from './locales/pt';
 import { py } from './locales/py';
 import { LOCALE_CODES, type LocaleCode, type MessageTable } from './types';
 
@@ -35,29 +33,31 @@ const MISSING = /^\[missing ".*" translation\]$/s;
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 // Null prototype: a locale code such as "constructor" must not reach Object's members.
+// English, Italian and Portuguese join when first needed (see lateTables.web.ts).
 export const translations: Record<LocaleCode, MessageTable> = Object.assign(Object.create(null), {
   arg,
   cl,
   co,
   do: dominican,
-  en,
   es,
-  it,
   mx,
   pe,
-  pt,
   py,
+  ...bundledLateTables,
 });
 
 // The general wording as shipped, to take a sector's wording back when the next centre is
 // not of that sector.
-const pristine = Object.fromEntries(
-  LOCALE_CODES.map((code) => [code, { ...translations[code] }]),
-) as Record<LocaleCode, MessageTable>;
+const pristine: Partial<Record<LocaleCode, MessageTable>> = Object.fromEntries(
+  Object.entries(translations).map(([code, table]) => [code, { ...table }]),
+);
+// The tables whose shipped wording is there (a late table may hold only merged rows before).
+const loadedTables = new Set<string>(Object.keys(translations));
 
 for (const set of Object.values(health)) Object.freeze(set);
+// A late table brings its own health set, so the group itself stays open for it.
 export const localeGroups: Readonly<Record<string, Readonly<Record<LocaleCode, MessageTable>>>> =
-  Object.freeze(Object.assign(Object.create(null), { health: Object.freeze(health) }));
+  Object.freeze(Object.assign(Object.create(null), { health }));
 
 const i18n = new I18n(
   {},
@@ -78,7 +78,10 @@ i18n.translations = translations;
 
 let currentLocale: string = INITIAL_LOCALE;
 
-const isLocaleCode = (code: string): code is LocaleCode => hasOwn(translations, code);
+const isLocaleCode = (code: string): code is LocaleCode =>
+  (LOCALE_CODES as readonly string[]).includes(code);
+const isLateCode = (code: string): code is LateLocaleCode =>
+  code === 'en' || code === 'it' || code === 'pt';
 
 export function t(key: unknown = 'locale', options?: TranslationOptions): string {
   if (typeof key !== 'string') return '';
@@ -90,9 +93,51 @@ export function t(key: unknown = 'locale', options?: TranslationOptions): string
 
 export const translateOrFallback = t;
 
-export function setLocale(code?: unknown): void {
-  currentLocale = typeof code === 'string' ? code : LOCALE_WITHOUT_CODE;
-  i18n.locale = currentLocale;
+const tableLoads = new Map<LateLocaleCode, Promise<void>>();
+
+function ensureTable(code: LateLocaleCode): Promise<void> {
+  const known = tableLoads.get(code);
+  if (known) return known;
+  const load = loadLateTable(code).then(
+    (table) => {
+      // Rows merged while the table was on its way stay over the shipped wording.
+      const merged = hasOwn(translations, code) ? translations[code] : {};
+      pristine[code] = { ...table };
+      if (!hasOwn(health, code)) health[code] = Object.freeze(lateHealthSet(code, table));
+      translations[code] = table;
+      for (const [key, message] of Object.entries(merged)) writeMessage(table, key, message);
+      loadedTables.add(code);
+    },
+    (error: unknown) => {
+      // A table that could not be fetched is asked for again next time.
+      tableLoads.delete(code);
+      throw error;
+    },
+  );
+  tableLoads.set(code, load);
+  return load;
+}
+
+let localeRequests = 0;
+
+/**
+ * Switches the interface's language. A table that is not there yet is loaded first, so no text
+ * ever shows as its raw key; until then the current language stays. The latest call wins.
+ */
+export function setLocale(code?: unknown): Promise<void> {
+  const next = typeof code === 'string' ? code : LOCALE_WITHOUT_CODE;
+  const request = ++localeRequests;
+  const apply = () => {
+    if (request !== localeRequests) return;
+    currentLocale = next;
+    i18n.locale = next;
+  };
+  if (!isLateCode(next) || loadedTables.has(next)) {
+    apply();
+    return Promise.resolve();
+  }
+  // Without its table the language cannot be shown: the current one stays readable.
+  return ensureTable(next).then(apply, () => undefined);
 }
 
 export function getLocale(): string {
@@ -112,6 +157,7 @@ function writeMessage(table: MessageTable, key: string, message: string) {
 export function mergeMessages(code: string, messages: MessageTable = {}): void {
   if (!isLocaleCode(code)) throw new Error(`No message table for locale "${code}"`);
   if (!messages) return;
+  if (!hasOwn(translations, code)) translations[code] = {};
   const table = translations[code];
   for (const [key, message] of Object.entries(messages)) writeMessage(table, key, message);
 }
@@ -122,7 +168,7 @@ const overlaid = new Map<LocaleCode, Set<string>>();
 function restoreGeneralWording() {
   for (const [code, keys] of overlaid) {
     const table = translations[code];
-    const general = pristine[code];
+    const general = pristine[code] ?? {};
     for (const key of keys) {
       if (hasOwn(general, key)) writeMessage(table, key, general[key]);
       else delete table[key];

@@ -37,11 +37,13 @@ function formatter(isoFormat: unknown, currency: unknown): Intl.NumberFormat {
   return found;
 }
 
-/** A money amount as text in the selected centre's currency and number format. */
+/** A money amount as text in the selected centre's currency and number format; "" when unreadable. */
 export function formatPrice(amount?: number | string | null): string {
   const countryData: CountryData = store.getState().selectedCenter?.countryData ?? {};
   const { ckey } = countryData;
   const value = amount === undefined || amount === null ? 0 : Number(amount);
+  // An amount that cannot be read is shown as nothing rather than as "NaN" or a made-up price.
+  if (!Number.isFinite(value)) return '';
   let text = formatter(countryData.isoFormat, ckey).format(value);
   // One plain space after a leading symbol or sign.
   text = text.replace(/^[^0-9]+/, (lead) => `${lead} `);

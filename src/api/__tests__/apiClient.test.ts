@@ -60,11 +60,18 @@ describe('wire form of requests', () => {
     ['64b7f1a2c3d4e5f601234567', '64b7f1a2c3d4e5f601234567'],
     ['../users/me', '..%2Fusers%2Fme'],
     ['a?b=1#c', 'a%3Fb%3D1%23c'],
-    [undefined, ''],
+    ['...', '...'],
     [42, '42'],
   ])('pathSegment(%p) is %p', (id, segment) => {
     expect(pathSegment(id)).toBe(segment);
   });
+
+  it.each([[''], ['.'], ['..'], [undefined], [null]])(
+    'pathSegment(%p) refuses a segment that would address another resource',
+    (id) => {
+      expect(() => pathSegment(id)).toThrow('Invalid path segment');
+    },
+  );
 });
 
 describe('bearer token', () => {

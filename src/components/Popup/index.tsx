@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  ScrollView,
   StyleSheet,
   type StyleProp,
   type TextStyle,
@@ -24,7 +23,7 @@ export type PopupProps = {
   setPopupVisible?: (visible: boolean) => void;
 };
 
-/** The dialog whose visibility is the store flag `showPopup`; it has no buttons of its own. */
+/** The dialog whose visibility is the store flag `showPopup`; its close control clears the flag. */
 export function Popup({
   title,
   children,
@@ -50,23 +49,21 @@ export function Popup({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         keyboardVerticalOffset={120}
       >
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <PopupBody
-            title={title}
-            type={type}
-            titleStyle={titleStyle}
-            containerStyle={containerStyle}
-            bandTestID="popup-title-band"
-          >
-            {children}
-          </PopupBody>
-        </ScrollView>
+        <PopupBody
+          title={title}
+          type={type}
+          titleStyle={titleStyle}
+          containerStyle={containerStyle}
+          bandTestID="popup-title-band"
+          onClose={close}
+        >
+          {children}
+        </PopupBody>
       </KeyboardAvoidingView>
     </PopupFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scroll: { flexGrow: 1 },
+  fill: { flexGrow: 1, flexShrink: 1 },
 });

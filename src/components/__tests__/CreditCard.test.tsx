@@ -141,12 +141,12 @@ describe('LinkCreditcardModal', () => {
     expect(state().showLinkModal).toBe(false);
   });
 
-  it('lays the two buttons side by side, 49 % wide, close on gray', () => {
+  it('lays the two buttons side by side, 49 % wide, close on a grey white text reads on', () => {
     store.setState({ ...INITIAL_STORE, showLinkModal: true });
     render(<LinkCreditcardModal isModalVisible setIsModalVisible={() => {}} />);
     const [accept, close] = screen.getAllByRole('button');
     const flat = (node: typeof accept) => Object.assign({}, ...[node.props.style].flat(Infinity));
     expect(flat(accept)).toMatchObject({ width: '49%', marginTop: 10 });
-    expect(flat(close)).toMatchObject({ width: '49%', marginTop: 10, backgroundColor: '#878787' });
+    expect(flat(close)).toMatchObject({ width: '49%', marginTop: 10, backgroundColor: '#767676' });
   });
 });

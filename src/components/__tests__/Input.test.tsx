@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../icons/FontAwesome';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -133,10 +133,10 @@ describe('Input field settings', () => {
     expect(field().props.editable).toBe(false);
   });
 
-  it('shows an error line in red under the frame, only when there is a message', () => {
+  it('shows an error line in a red that reads on white, under the frame, only when there is a message', () => {
     const { rerender } = renderInput({ errorMessage: 'Campo obligatorio' });
     const line = screen.getByText(' Campo obligatorio');
-    expect(StyleSheet.flatten(line.props.style).color).toBe('red');
+    expect(StyleSheet.flatten(line.props.style).color).toBe('#d40000');
     rerender(<Input testID="field" errorMessage="" />);
     expect(screen.queryByText(/obligatorio/)).toBeNull();
   });

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { loadAsync, useFonts } from 'expo-font';
 
 import { Diduzarudu } from './Diduzarudu';
+import { FontAwesome } from './FontAwesome';
 import { Ionicons } from './Ionicons';
 import { VanduIcons } from './VanduIcons';
 

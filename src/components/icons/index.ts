@@ -1,4 +1,5 @@
 export { Diduzarudu, diduzaruduConfig, type DiduzaruduName } from './Diduzarudu';
+export { FontAwesome } from './FontAwesome';
 export { APP_FONTS, loadAppFonts, useAppFonts } from './fonts';
 export { glyphMapOf, type GlyphConfig } from './glyphConfig';
 export { Ionicons } from './Ionicons';

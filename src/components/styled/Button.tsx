@@ -25,7 +25,12 @@ export function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={text}
+      // The pill is about 38 high; the finger gets 44 and more.
+      hitSlop={HIT_SLOP}
       {...props}
+      accessibilityState={{ ...props.accessibilityState, busy: loading, disabled: loading }}
+      aria-busy={loading}
       disabled={loading}
       style={[
         styles.frame,
@@ -41,6 +46,8 @@ export function Button({
     </TouchableOpacity>
   );
 }
+
+const HIT_SLOP = { top: 4, bottom: 4 };
 
 const styles = StyleSheet.create({
   frame: {

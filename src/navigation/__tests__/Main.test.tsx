@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { buildConfig } from '../../config';
 import { INITIAL_STORE, store } from '../../store';
+import { getLocale, setLocale } from '../../translations';
 import { navigationRef } from '../navigationRef';
 import { mainStack, renderMain, where } from '../testing/harness';
 
@@ -14,9 +15,11 @@ beforeEach(() => {
 afterEach(() => Object.assign(buildConfig, flags));
 
 const headerLeft = () => screen.getAllByTestId('header-left').at(-1)!;
+// The error screen is always opened with the failure it shows.
+const PARAMS: Record<string, object> = { ErrorScreen: { error: { message: 'No data' } } };
 const go = (screenName: string) =>
   act(() => {
-    navigationRef.navigate('Main', { screen: screenName } as never);
+    navigationRef.navigate('Main', { screen: screenName, params: PARAMS[screenName] } as never);
   });
 
 describe('the initial route of the main stack', () => {
@@ -195,5 +198,24 @@ describe('the branch picker', () => {
     renderMain();
     expect(await screen.findByText('¿En qué sede quieres reservar?')).toBeTruthy();
     expect(screen.queryByTestId('sede-0')).toBeNull();
+  });
+});
+
+describe('the header controls are named in the interface language', () => {
+  const locale = getLocale();
+  afterEach(() => setLocale(locale));
+
+  it.each([
+    ['es', 'Abrir menú', 'Volver'],
+    ['en', 'Open menu', 'Back'],
+    ['it', 'Apri il menu', 'Indietro'],
+  ])('in %s: "%s" on the home, "%s" above it', async (code, menu, back) => {
+    setLocale(code);
+    renderMain();
+    await screen.findByTestId('screen-HomeCenter');
+    expect(headerLeft().props.accessibilityLabel).toBe(menu);
+    await go('ErrorScreen');
+    await screen.findByTestId('header-back');
+    expect(headerLeft().props.accessibilityLabel).toBe(back);
   });
 });

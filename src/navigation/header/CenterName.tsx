@@ -43,6 +43,7 @@ export function CenterName({ centerName, navigation }: Props) {
       onPress={onPress}
       testID="header-center-button"
       accessibilityRole="button"
+      accessibilityLabel={centerName ?? ''}
     >
       {content}
     </Pressable>
@@ -50,7 +51,13 @@ export function CenterName({ centerName, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', paddingRight: 15, flexShrink: 1 },
+  box: {
+    backgroundColor: '#fff',
+    paddingRight: 15,
+    flexShrink: 1,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { fontWeight: 'bold', fontSize: 20, flexShrink: 1 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Ionicons, PlatformIcons, VanduIcons } from '../../components/icons';
 import { useTheme } from '../../components/theme';
+import { t } from '../../translations';
 
 type Navigation = Pick<
   NativeStackNavigationProp<ParamListBase>,
@@ -49,7 +50,7 @@ export function GoBackButton({ navigation, route }: Props) {
       hitSlop={10}
       testID="header-left"
       accessibilityRole="button"
-      accessibilityLabel={canGoBack ? 'back' : 'menu'}
+      accessibilityLabel={canGoBack ? t('back') : t('Abrir menú')}
     >
       <RenderIcon canGoBack={canGoBack} />
     </Pressable>
@@ -57,5 +58,6 @@ export function GoBackButton({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 5, paddingVertical: 5 },
+  // A 44-point square around the icon.
+  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

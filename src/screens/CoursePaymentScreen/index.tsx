@@ -1,15 +1,77 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
 
-// Holds the route until the screen itself is built.
-export function CoursePaymentScreen() {
+import { Loader } from '../../components/Loader';
+import { CheckoutFrame } from '../../components/checkout/CheckoutFrame';
+import { EventTicketToPay } from '../../components/checkout/EventTicketToPay';
+import { PayButton } from '../../components/checkout/PayButton';
+import { usePaySequence } from '../../components/checkout/usePaySequence';
+import { useCheckoutCards, useSignedInCustomer } from '../../components/checkout/useCheckoutCards';
+import { useRouteRecord } from '../../components/checkout/useRouteRecord';
+import type { CoursePaymentParams, MainStackParamList } from '../../navigation/types';
+import { store, useStore } from '../../store';
+import { boughtByStatusOrSuccess } from '../../utils/lib/paymentResult';
+import { ticketNeedsCard } from '../../utils/lib/tickets';
+import { coursePassToPay } from './coursePass';
+
+export { coursePassToPay } from './coursePass';
+
+type Props = NativeStackScreenProps<MainStackParamList, 'CoursePaymentScreen'>;
+
+const FILE = 'src/screens/CoursePaymentScreen/index';
+
+/** Buys a course pass: with the stored card when it costs something, else through the free checkout. */
+export function CoursePaymentScreen({ route, navigation }: Props) {
+  const params = route.params as Partial<CoursePaymentParams> | undefined;
+  // The pass is not part of the address: without the sender's record there is nothing to buy.
+  const given =
+    params?.course && params?.courseTicket
+      ? { course: params.course, courseTicket: params.courseTicket }
+      : undefined;
+  const record = useRouteRecord(navigation, given, () => undefined);
+  const { userSubscriptions, isAuth, idFTAccount } = useStore();
+  // Whether a subscription covers the pass depends on the customer's own subscriptions: the pass
+  // is not priced (nor sold) before they are known, or before their load has failed.
+  const [asked, setAsked] = useState(false);
+  useEffect(() => {
+    const { isAuth: signedIn, idFTAccount: centre, getUserSubscriptions } = store.getState();
+    if (!signedIn || !centre || store.getState().userSubscriptions !== undefined) return undefined;
+    let live = true;
+    void getUserSubscriptions(centre).finally(() => {
+      if (live) setAsked(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const known = !isAuth || !idFTAccount || userSubscriptions !== undefined || asked;
+  const ticket = useMemo(
+    () =>
+      record && known
+        ? coursePassToPay(record.course, record.courseTicket, userSubscriptions)
+        : undefined,
+    [record, known, userSubscriptions],
+  );
+  useSignedInCustomer(navigation);
+  useCheckoutCards(() => store.getState().setDefaultCard());
+
+  const { busy, onPayPress } = usePaySequence(navigation, {
+    needsCard: ticket ? ticketNeedsCard(ticket) : true,
+    pay: () => store.getState().PayCourseTicket(record!.course, ticket!),
+    bought: boughtByStatusOrSuccess,
+    failureField: 'error',
+    followUp: () => store.getState().getCourses(),
+    success: { type: 'course-ticket-success' },
+    fileName: FILE,
+  });
+
+  if (!record) return null;
+  if (!ticket) return <Loader />;
   return (
-    <View style={styles.root} testID="screen-CoursePaymentScreen">
-      <Text style={styles.heading}>CoursePaymentScreen</Text>
-    </View>
+    <CheckoutFrame
+      overlay={busy}
+      summary={<EventTicketToPay eventTicket={ticket} />}
+      button={<PayButton onPayPress={onPayPress} disabled={busy} loading={busy} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  heading: { fontSize: 18, fontWeight: '600' },
-});

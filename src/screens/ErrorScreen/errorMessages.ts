@@ -1,4 +1,6 @@
-export type ErrorIcon = 'wifi' | 'exclamation-triangle' | 'frown-o';
+import { apiErrorCodes } from '../../utils/lib/apiErrorCodes';
+
+export type ErrorIcon = 'wifi' | 'exclamation-triangle' | 'frown-o' | 'ban';
 
 export type ErrorEntry = { title: string; text?: string; icon?: ErrorIcon };
 
@@ -38,6 +40,14 @@ export const errorMessages: Record<string, ErrorEntry> = {
 export type ShownError =
   { message?: unknown; response?: { status?: unknown } | null } | null | undefined;
 
+/** A platform refusal named by an error code gets the catalogue's words for it. */
+function catalogueEntry(message: unknown): ErrorEntry | undefined {
+  if (typeof message !== 'string' || !Object.prototype.hasOwnProperty.call(apiErrorCodes, message))
+    return undefined;
+  const code = apiErrorCodes[message];
+  return { title: 'error_title_generic', text: code.message, icon: code.icon };
+}
+
 /** The entry for a failure: its message when known, else by the answer's status. */
 export function chooseErrorEntry(
   error: ShownError,
@@ -49,6 +59,7 @@ export function chooseErrorEntry(
       : undefined;
   const entry =
     known ??
+    catalogueEntry(message) ??
     (error?.response?.status === 404
       ? errorMessages['Unexpected Error']
       : errorMessages['No data']);

@@ -1,15 +1,62 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 
-// Holds the route until the screen itself is built.
-export function EventTicketPaymentScreen() {
-  return (
-    <View style={styles.root} testID="screen-EventTicketPaymentScreen">
-      <Text style={styles.heading}>EventTicketPaymentScreen</Text>
-    </View>
-  );
+import { CheckoutFrame } from '../../components/checkout/CheckoutFrame';
+import { EventTicketToPay } from '../../components/checkout/EventTicketToPay';
+import { PayButton } from '../../components/checkout/PayButton';
+import { usePaySequence } from '../../components/checkout/usePaySequence';
+import { useCheckoutCards, useSignedInCustomer } from '../../components/checkout/useCheckoutCards';
+import { useRouteRecord } from '../../components/checkout/useRouteRecord';
+import type { EventTicketPaymentParams, MainStackParamList } from '../../navigation/types';
+import { store } from '../../store';
+import type { EventClass, TicketPricing } from '../../store/types/account';
+import { boughtBySuccess } from '../../utils/lib/paymentResult';
+import { ticketNeedsCard } from '../../utils/lib/tickets';
+
+type Props = NativeStackScreenProps<MainStackParamList, 'EventTicketPaymentScreen'>;
+
+const FILE = 'src/screens/EventTicketPaymentScreen/index';
+
+/** The ticket at the prices the event lists for it. */
+export function eventTicketToPay(eventClass: EventClass, ticket: TicketPricing): TicketPricing {
+  const listed = Array.isArray(eventClass?.pricing)
+    ? eventClass.pricing.find((entry) => entry?._id === ticket._id)
+    : undefined;
+  return listed ? { ...ticket, basePrice: listed.basePrice, taxPrice: listed.taxPrice } : ticket;
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  heading: { fontSize: 18, fontWeight: '600' },
-});
+/** Buys an event ticket with the stored card; a free ticket needs none. */
+export function EventTicketPaymentScreen({ route, navigation }: Props) {
+  const params = route.params as Partial<EventTicketPaymentParams> | undefined;
+  // The ticket is not part of the address: without the sender's record there is nothing to buy.
+  const given =
+    params?.eventClass && params?.eventTicket
+      ? { eventClass: params.eventClass, eventTicket: params.eventTicket }
+      : undefined;
+  const record = useRouteRecord(navigation, given, () => undefined);
+  const ticket = useMemo(
+    () => (record ? eventTicketToPay(record.eventClass, record.eventTicket) : undefined),
+    [record],
+  );
+  useSignedInCustomer(navigation);
+  useCheckoutCards(() => store.getState().setDefaultCard());
+
+  const { busy, onPayPress } = usePaySequence(navigation, {
+    needsCard: ticket ? ticketNeedsCard(ticket) : true,
+    pay: () => store.getState().PayEventTicket(record!.eventClass, ticket!),
+    bought: boughtBySuccess,
+    failureField: 'error',
+    followUp: () => store.getState().getEventClasses(),
+    success: { type: 'event-ticket-success' },
+    fileName: FILE,
+  });
+
+  if (!ticket) return null;
+  return (
+    <CheckoutFrame
+      overlay={busy}
+      summary={<EventTicketToPay eventTicket={ticket} />}
+      button={<PayButton onPayPress={onPayPress} disabled={busy} loading={busy} />}
+    />
+  );
+}

@@ -1,23 +1,121 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-import { useStore } from '../../store';
+import { ContainerScrollView } from '../../components';
+import { store, useStore } from '../../store';
 import { t } from '../../translations';
+import { initConfig } from '../../utils/dates';
+import { BannerImage } from './components/BannerImage';
+import { CategoryList } from './components/CategoryList';
+import { ClassList } from './components/ClassList';
+import { ConfirmExitApp } from './components/ConfirmExitApp';
+import { CoursesList } from './components/CoursesList';
+import { EventClassesList } from './components/EventClassesList';
+import { HomeSkeleton } from './components/HomeSkeleton';
+import { InfoBussines } from './components/InfoBussines';
+import { Notices } from './components/Notices';
+import { usePushControl } from './hooks/usePushControl';
 
-// The centre's home, for now only its name under a heading.
+export { BannerImage, CENTER_TYPE_IMAGES_MAP, chooseBanner } from './components/BannerImage';
+export { CategoryItem } from './components/CategoryItem';
+export { CategoryList } from './components/CategoryList';
+export { ClassList } from './components/ClassList';
+export { ConfirmExitApp } from './components/ConfirmExitApp';
+export { CourseItem, CoursesList } from './components/CoursesList';
+export { EventClassesList } from './components/EventClassesList';
+export {
+  _formatTime,
+  getDate,
+  getSchedule,
+  getSunday,
+  getTodaySchedule,
+  getWeekSchedule,
+  InfoBussines,
+  isBlocked,
+  type WeekdaySchedule,
+} from './components/InfoBussines';
+export {
+  LocationController,
+  LocationService,
+  LocationView,
+  locationViewStyles,
+  useLocationViewController,
+} from './components/LocationView';
+export { Notices } from './components/Notices';
+export { usePushControl } from './hooks/usePushControl';
+
+const EXIT_DELAY_MS = 200;
+
+/**
+ * Reloads the customer, then the events, then the courses; a step that brings nothing ends it.
+ * `isCurrent` stops a chain that a newer focus has replaced before it asks for more.
+ */
+export async function reloadHome(isCurrent: () => boolean = () => true): Promise<void> {
+  const actions = store.getState();
+  if (!(await actions.setUserStore()) || !isCurrent()) return;
+  if (!(await actions.getUser()) || !isCurrent()) return;
+  if (!(await actions.getEventClasses()) || !isCurrent()) return;
+  await actions.getCourses();
+}
+
 export function HomeCenter() {
-  const { selectedCenter } = useStore();
+  const { selectedCenter, eventClasses, courses } = useStore();
+  const [exitOpen, setExitOpen] = useState(false);
+  const scrollView = useRef<ScrollView>(null);
+  const latestChain = useRef(0);
+
+  usePushControl();
+
+  useFocusEffect(
+    useCallback(() => {
+      const chain = ++latestChain.current;
+      void reloadHome(() => chain === latestChain.current).catch(() => undefined);
+      initConfig(t('langcode'));
+      // The browser has no app to close, so the back key never asks.
+      if (Platform.OS === 'web') return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        setExitOpen(true);
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const closeApp = () => {
+    setExitOpen(false);
+    setTimeout(() => BackHandler.exitApp(), EXIT_DELAY_MS);
+  };
+
+  const loaded = Boolean(selectedCenter?.name);
+
   return (
     <View style={styles.root} testID="screen-HomeCenter">
-      <Text style={styles.heading}>{t('Inicio')}</Text>
-      <Text style={styles.name} testID="home-center-name">
-        {selectedCenter?.name ?? ''}
-      </Text>
+      <ContainerScrollView ref={scrollView} contentContainerStyle={styles.content}>
+        <Notices />
+        {loaded ? (
+          <>
+            <BannerImage />
+            <ClassList />
+            <CategoryList />
+            {eventClasses?.length ? <EventClassesList /> : <View />}
+            {courses?.length ? <CoursesList /> : <View />}
+            <InfoBussines containerScrollView={scrollView} />
+          </>
+        ) : (
+          <HomeSkeleton />
+        )}
+      </ContainerScrollView>
+      {Platform.OS === 'web' ? null : (
+        <ConfirmExitApp open={exitOpen} closeApp={closeApp} cancel={() => setExitOpen(false)} />
+      )}
+      <Toast />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  heading: { fontSize: 18, fontWeight: '600' },
-  name: { fontSize: 16, marginTop: 8 },
+  root: { flex: 1, backgroundColor: 'white' },
+  content: { paddingBottom: 20 },
 });

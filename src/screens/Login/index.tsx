@@ -1,18 +1,20 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import { useCallback, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, Text, TouchableOpacity, type TextInput } from 'react-native';
 
 import loaderAnimation from '../../assets/animations/loader.json';
 import { CustomCheckBox } from '../../components/CustomCheckBox';
 import { Input } from '../../components/Input';
+import { LazyLottieView } from '../../components/LazyLottieView';
 import { Popup } from '../../components/Popup';
+import { setRememberSignIn } from '../../services/tokenStorage';
 import { Button, Container, Label } from '../../components/styled';
 import { useTheme } from '../../components/theme';
 import { buildConfig } from '../../config';
 import type { DrawerParamList } from '../../navigation/types';
-import { useStore } from '../../store';
+import { lastFailureText, useStore } from '../../store';
 import { t } from '../../translations';
 import { validateEmail } from '../../utils/strings';
 import { ForgetPassword } from './components/ForgetPassword';
@@ -67,6 +69,8 @@ export function Login({ navigation, route }: Props) {
       if (!emailOk || !passwordOk) return;
 
       const centerId = route.params?.center;
+      // Where the token is kept follows the box: across restarts, or only while the app (tab) is open.
+      setRememberSignIn(remember);
       const token = await handleLogin({
         username: email as string,
         password: password as string,
@@ -95,7 +99,7 @@ export function Login({ navigation, route }: Props) {
           </Text>
         ) : null}
         <Popup popupVisible={showPopup && focused} type="error" height={300} title={t('Error')}>
-          <LottieView
+          <LazyLottieView
             source={loaderAnimation as AnimationObject}
             autoPlay
             loop
@@ -104,7 +108,10 @@ export function Login({ navigation, route }: Props) {
             webStyle={styles.animation}
           />
           <Text style={styles.popupText}>
-            {t('No existe un usuario con este email y/o contraseña.')}
+            {lastFailureText(
+              'handleLogin',
+              t('No existe un usuario con este email y/o contraseña.'),
+            )}
           </Text>
         </Popup>
         <Input
@@ -140,6 +147,8 @@ export function Login({ navigation, route }: Props) {
         <TouchableOpacity
           onPress={() => navigation.navigate('Register', {})}
           testID="login-register-link"
+          accessibilityRole="link"
+          style={styles.linkTarget}
         >
           <Label color="primary" style={styles.registerLink}>
             {t('Registrarse')}
@@ -156,4 +165,5 @@ const styles = StyleSheet.create({
   animation: { width: 70, height: 70, marginBottom: 40 },
   popupText: { marginTop: 60, paddingTop: 60 },
   registerLink: { textAlign: 'center' },
+  linkTarget: { minHeight: 44, justifyContent: 'center' },
 });

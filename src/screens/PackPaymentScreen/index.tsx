@@ -1,15 +1,63 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { CheckoutFrame } from '../../components/checkout/CheckoutFrame';
+import { PayButton } from '../../components/checkout/PayButton';
+import { usePaySequence } from '../../components/checkout/usePaySequence';
+import { useCheckoutCards, useSignedInCustomer } from '../../components/checkout/useCheckoutCards';
+import { useRouteRecord } from '../../components/checkout/useRouteRecord';
+import type { MainStackParamList, PackPaymentParams } from '../../navigation/types';
+import { store } from '../../store';
+import type { Pack } from '../../store/types/account';
+import { boughtByStatus } from '../../utils/lib/paymentResult';
+import { packPriceToPay } from '../CenterPacksScreen/components/PackPrice';
+import { PackToPayCard } from './components/PackToPayCard';
 
-// Holds the route until the screen itself is built.
-export function PackPaymentScreen() {
-  return (
-    <View style={styles.root} testID="screen-PackPaymentScreen">
-      <Text style={styles.heading}>PackPaymentScreen</Text>
-    </View>
-  );
+export {
+  PackDetail,
+  PackDiscounts,
+  PackToPayCard,
+  TotalPayment,
+  packDiscountAmount,
+} from './components/PackToPayCard';
+
+type Props = NativeStackScreenProps<MainStackParamList, 'PackPaymentScreen'>;
+
+const FILE = 'src/screens/PackPaymentScreen/index';
+
+function listedPack(id: string | undefined): Pack | undefined {
+  if (!id) return undefined;
+  const packs = store.getState().selectedCenter?.discounts?.packs;
+  return Array.isArray(packs) ? packs.find((pack) => pack.id === id) : undefined;
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  heading: { fontSize: 18, fontWeight: '600' },
-});
+/** Buys a pack of the centre with the customer's stored card. */
+export function PackPaymentScreen({ route, navigation }: Props) {
+  const params = route.params as Partial<PackPaymentParams> | undefined;
+  const pack = useRouteRecord(
+    navigation,
+    params?.pack,
+    () => listedPack(params?.id),
+    () => store.getState().getCenterDiscounts(),
+  );
+  useSignedInCustomer(navigation);
+  useCheckoutCards(() => store.getState().setDefaultCard());
+
+  const { busy, onPayPress } = usePaySequence(navigation, {
+    needsCard: pack ? packPriceToPay(pack) > 0 : true,
+    pay: () => store.getState().payPack(pack!.id),
+    bought: boughtByStatus,
+    failureField: 'message',
+    followUp: () => store.getState().getCenterDiscounts(),
+    awaitFollowUp: true,
+    success: { type: 'pack-success', goToScreen: 'ProfilePacksScreen', packName: pack?.name },
+    fileName: FILE,
+  });
+
+  if (!pack) return null;
+  return (
+    <CheckoutFrame
+      overlay={busy}
+      summary={<PackToPayCard pack={pack} />}
+      button={<PayButton onPayPress={onPayPress} disabled={busy} loading={busy} />}
+    />
+  );
+}

@@ -1,15 +1,65 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-// Holds the route until the screen itself is built.
+import { useTheme } from '../../components/theme';
+import { useStore } from '../../store';
+import { t } from '../../translations';
+import { initConfig } from '../../utils/dates';
+import { PaymentItem } from './components/PaymentItem';
+
+export { ExpandButton, PaymentInfo, PaymentItem } from './components/PaymentItem';
+
+/** The customer's payments in the order the platform gives them. */
 export function PaymentsHistory() {
+  const palette = useTheme();
+  const { payments, user, idFTAccount, loaders, getUser, getPaymentHistory } = useStore();
+  const idClient = user?.idClient;
+
+  // Month names follow the centre's table.
+  useMemo(() => initConfig(t('langcode')), []);
+
+  useEffect(() => {
+    void getUser();
+  }, [idFTAccount, getUser]);
+
+  useEffect(() => {
+    // Without a client id there is nobody to ask for.
+    if (idClient) void getPaymentHistory(String(idClient));
+  }, [idClient, getPaymentHistory]);
+
+  if (loaders?.getPaymentHistory || loaders?.getUser) {
+    return (
+      <View style={styles.overlay} testID="payments-loading">
+        <ActivityIndicator size="large" color={palette.primary} />
+      </View>
+    );
+  }
+  const list = Array.isArray(payments) ? payments : [];
+  if (list.length === 0) {
+    return (
+      <View style={styles.empty} testID="screen-PaymentsHistory">
+        <Text style={[styles.emptyText, { color: palette.text }]}>
+          {t('you_have_no_payments_yet')}
+        </Text>
+      </View>
+    );
+  }
   return (
-    <View style={styles.root} testID="screen-PaymentsHistory">
-      <Text style={styles.heading}>PaymentsHistory</Text>
-    </View>
+    <FlatList
+      testID="screen-PaymentsHistory"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={list}
+      keyExtractor={(item, index) => String(item.id ?? index)}
+      renderItem={({ item }) => <PaymentItem item={item} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  heading: { fontSize: 18, fontWeight: '600' },
+  overlay: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  empty: { flex: 1, backgroundColor: 'white', padding: 25 },
+  emptyText: { fontSize: 15, textAlign: 'center' },
+  list: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: 20, paddingBottom: 25 },
 });

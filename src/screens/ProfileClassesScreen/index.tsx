@@ -1,15 +1,72 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
-// Holds the route until the screen itself is built.
+import { useTheme } from '../../components/theme';
+import { showAlert } from '../../services/dialogs';
+import { useStore } from '../../store';
+import { t } from '../../translations';
+import { accountFailureText } from '../ProfileScreen/failureText';
+import { WaitingItem } from './components/WaitingItem';
+
+export { WaitingItem, waitingDayText } from './components/WaitingItem';
+
+/** The classes on whose waiting list the customer stands, with a control to leave each. */
 export function ProfileClassesScreen() {
+  const palette = useTheme();
+  const { waitingList, selectedCenter, getClientWaitList, unjoinWaitlist } = useStore();
+  const [leaving, setLeaving] = useState<string | null>(null);
+  // Guards a second press before the busy state has rendered.
+  const running = useRef(false);
+
+  useEffect(() => {
+    void getClientWaitList();
+  }, [getClientWaitList]);
+
+  const leave = async (id: string) => {
+    if (running.current) return;
+    running.current = true;
+    setLeaving(id);
+    const answer = await unjoinWaitlist(id);
+    running.current = false;
+    setLeaving(null);
+    void getClientWaitList();
+    if (answer instanceof Error) showAlert(t('Error'), accountFailureText(answer));
+  };
+
+  const list = Array.isArray(waitingList) ? waitingList : [];
   return (
-    <View style={styles.root} testID="screen-ProfileClassesScreen">
-      <Text style={styles.heading}>ProfileClassesScreen</Text>
-    </View>
+    <FlatList
+      testID="screen-ProfileClassesScreen"
+      style={styles.root}
+      contentContainerStyle={styles.content}
+      data={list}
+      keyExtractor={(_item, index) => String(index)}
+      ListHeaderComponent={
+        <Text style={[styles.title, { color: palette.primary }]} accessibilityRole="header">
+          {t('Clases en lista de espera').toUpperCase()}
+        </Text>
+      }
+      ListEmptyComponent={
+        <Text style={[styles.empty, { color: palette.text }]}>
+          {t('No estás en ninguna lista de espera :)')}
+        </Text>
+      }
+      renderItem={({ item, index }) => (
+        <WaitingItem
+          item={item}
+          index={index}
+          selectedCenter={selectedCenter}
+          unjoinWaitlist={(id) => void leave(id)}
+          leaving={leaving === item.id}
+        />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  heading: { fontSize: 18, fontWeight: '600' },
+  root: { flex: 1, backgroundColor: 'white' },
+  content: { padding: 20 },
+  title: { fontSize: 17, fontWeight: 'bold', marginBottom: 15 },
+  empty: { fontSize: 15, textAlign: 'center', marginTop: 20 },
 });

@@ -1,15 +1,121 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
-// Holds the route until the screen itself is built.
-export function ProfileScreen() {
-  return (
-    <View style={styles.root} testID="screen-ProfileScreen">
-      <Text style={styles.heading}>ProfileScreen</Text>
-    </View>
+import type { MainRouteName, MainStackParamList } from '../../navigation/types';
+import { useStore } from '../../store';
+import type { Center } from '../../store/types/center';
+import { t } from '../../translations';
+import { Hub } from './components/Hub';
+import { handleProfileImagePickerPress } from './profilePicture';
+
+export { MenuItem } from './components/MenuItem';
+export { RenderProfileInfo } from './components/RenderProfileInfo';
+export {
+  cleanImageCache,
+  handleProfileImagePickerPress,
+  uploadProfilePicture,
+} from './profilePicture';
+
+export type ProfileMenuEntry = {
+  show: boolean;
+  iconName: string;
+  text: string;
+  navigateView: MainRouteName;
+};
+
+const filled = (list: unknown) => Array.isArray(list) && list.length > 0;
+
+/** The account sections that apply to the selected centre and customer, in menu order. */
+export function profileMenu(
+  idFTAccount: string,
+  selectedCenter: Center | undefined,
+  onlineBookings: unknown[] | undefined,
+): ProfileMenuEntry[] {
+  const discounts = selectedCenter?.discounts;
+  const online = t('You have {num} pending online appointment(s)').replace(
+    '{num}',
+    String(Array.isArray(onlineBookings) ? onlineBookings.length : 0),
   );
+  return [
+    {
+      show: !!idFTAccount,
+      iconName: 'videocam-outline',
+      text: online,
+      navigateView: 'OnlineBookingsScreen',
+    },
+    {
+      show: true,
+      iconName: 'cash-outline',
+      text: t('Historial de pagos'),
+      navigateView: 'PaymentsHistory',
+    },
+    {
+      show: true,
+      iconName: 'list-outline',
+      text: t('Clases en lista de espera'),
+      navigateView: 'ProfileClassesScreen',
+    },
+    {
+      show: true,
+      iconName: 'card-outline',
+      text: t('TUS TARJETAS DE CREDITO').toLowerCase(),
+      navigateView: 'CreditCardsScreen',
+    },
+    {
+      show: filled(selectedCenter?.subscriptions),
+      iconName: 'clipboard-outline',
+      text: t('suscripciones'),
+      navigateView: 'ProfileSubscriptionsScreen',
+    },
+    {
+      show: filled(discounts?.packs),
+      iconName: 'albums-outline',
+      text: t('packs'),
+      navigateView: 'ProfilePacksScreen',
+    },
+    {
+      show: filled(discounts?.fidelities),
+      iconName: 'heart-circle-outline',
+      text: t('Fidelities'),
+      navigateView: 'ProfileFidelitiesScreen',
+    },
+    {
+      show: true,
+      iconName: 'heart-square-outline',
+      text: t('Contracts to be signed'),
+      navigateView: 'ProfileContractsScreen',
+    },
+  ];
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  heading: { fontSize: 18, fontWeight: '600' },
-});
+/** The customer's entry to the account area. */
+export function ProfileScreen() {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const { user, onlineBookings, idFTAccount, selectedCenter, setUserStore } = useStore();
+  const [busy, setBusy] = useState(false);
+
+  // Gaining and losing focus both refresh the customer.
+  useFocusEffect(
+    useCallback(() => {
+      void setUserStore();
+      return () => void setUserStore();
+    }, [setUserStore]),
+  );
+
+  const menu = profileMenu(idFTAccount, selectedCenter, onlineBookings)
+    .filter((entry) => entry.show)
+    .map((entry) => ({
+      iconName: entry.iconName,
+      text: entry.text,
+      onPress: () => navigation.navigate(entry.navigateView as never),
+    }));
+  return (
+    <Hub
+      user={user}
+      busy={busy}
+      menu={menu}
+      onPictureChoice={(index) => void handleProfileImagePickerPress(index, setBusy)}
+      onEdit={() => navigation.navigate('EditProfileScreen')}
+    />
+  );
+}

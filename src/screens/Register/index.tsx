@@ -1,14 +1,16 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import loaderAnimation from '../../assets/animations/loader.json';
+import { LazyLottieView } from '../../components/LazyLottieView';
 import { useTheme } from '../../components/theme';
 import { isCenterId } from '../../navigation/linking';
 import type { DrawerParamList } from '../../navigation/types';
 import { showAlert } from '../../services/dialogs';
 import { platformName } from '../../services/platform';
+import { setRememberSignIn } from '../../services/tokenStorage';
 import { useStore } from '../../store';
 import { t } from '../../translations';
 import { logger } from '../../utils/logger';
@@ -106,6 +108,8 @@ export function RegisterScreen({ navigation, route }: Props) {
         return;
       }
       setBusy(true);
+      // The form offers no "remember me": a new account stays signed in, as it always has.
+      setRememberSignIn(true);
       const result = await handleRegister({
         name: values.name,
         lastname: values.lastname,
@@ -149,7 +153,7 @@ export function RegisterScreen({ navigation, route }: Props) {
         <Text style={styles.popupText} testID="register-popup-message">
           {popupMessage}
         </Text>
-        <LottieView
+        <LazyLottieView
           source={loaderAnimation as AnimationObject}
           autoPlay
           loop
@@ -168,7 +172,12 @@ export function RegisterScreen({ navigation, route }: Props) {
             {selectedCenter?.name ?? ''}
           </Text>
         </View>
-        <TouchableOpacity onPress={goToLogin} testID="register-login-link">
+        <TouchableOpacity
+          onPress={goToLogin}
+          testID="register-login-link"
+          accessibilityRole="link"
+          style={styles.linkTarget}
+        >
           <Text style={[styles.loginLink, { color: palette.primary }]}>
             {t('I already have an account')}
           </Text>
@@ -191,6 +200,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 20 },
   centerName: { marginTop: 5, marginBottom: 5 },
   loginLink: { fontSize: 16 },
+  linkTarget: { minHeight: 44, justifyContent: 'center' },
   popupText: { lineHeight: 25, textAlign: 'center' },
   animation: { width: 70, height: 70, marginTop: 5 },
 });

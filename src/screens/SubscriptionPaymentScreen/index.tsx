@@ -1,15 +1,61 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-// Holds the route until the screen itself is built.
-export function SubscriptionPaymentScreen() {
-  return (
-    <View style={styles.root} testID="screen-SubscriptionPaymentScreen">
-      <Text style={styles.heading}>SubscriptionPaymentScreen</Text>
-    </View>
-  );
+import { CheckoutFrame } from '../../components/checkout/CheckoutFrame';
+import { PayButton } from '../../components/checkout/PayButton';
+import { usePaySequence } from '../../components/checkout/usePaySequence';
+import { useCheckoutCards, useSignedInCustomer } from '../../components/checkout/useCheckoutCards';
+import { useRouteRecord } from '../../components/checkout/useRouteRecord';
+import type { MainStackParamList, SubscriptionPaymentParams } from '../../navigation/types';
+import { store, useStore } from '../../store';
+import { boughtByStatus } from '../../utils/lib/paymentResult';
+import { findSubscription, loadSubscriptions } from '../SubscriptionScreen/findSubscription';
+import { SubscriptionToPayCard } from './components/SubscriptionToPayCard';
+
+export { SubscriptionToPayCard } from './components/SubscriptionToPayCard';
+
+type Props = NativeStackScreenProps<MainStackParamList, 'SubscriptionPaymentScreen'>;
+
+const FILE = 'src/screens/SubscriptionPaymentScreen/index';
+
+// The default card, else the first: the customer's list holds at most the default one.
+function selectDefaultCard() {
+  const { user, setCustomState } = store.getState();
+  const cards = user?.creditCards;
+  if (!Array.isArray(cards)) return;
+  const card = cards.find((entry) => entry.default === true) ?? cards[0];
+  if (card) setCustomState('selectedCard', card._id);
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  heading: { fontSize: 18, fontWeight: '600' },
-});
+/** Buys (or unblocks) a subscription plan; the button waits for a chosen card. */
+export function SubscriptionPaymentScreen({ route, navigation }: Props) {
+  const params = route.params as Partial<SubscriptionPaymentParams> | undefined;
+  const subscription = useRouteRecord(
+    navigation,
+    params?.subscription,
+    () => findSubscription(params?.id),
+    loadSubscriptions,
+  );
+  const { selectedCard, user } = useStore();
+  const cardChosen =
+    Boolean(selectedCard) && (user?.creditCards ?? []).some((card) => card._id === selectedCard);
+  useSignedInCustomer(navigation);
+  useCheckoutCards(selectDefaultCard);
+
+  const { busy, onPayPress } = usePaySequence(navigation, {
+    needsCard: true,
+    pay: () => store.getState().paySubscription(subscription!.id),
+    bought: boughtByStatus,
+    failureField: 'message',
+    success: { type: 'subscription-success' },
+    fileName: FILE,
+    keepBusyOnSuccess: true,
+  });
+
+  if (!subscription) return null;
+  return (
+    <CheckoutFrame
+      summary={<SubscriptionToPayCard subscription={subscription} />}
+      button={<PayButton onPayPress={onPayPress} disabled={busy || !cardChosen} loading={busy} />}
+    />
+  );
+}

@@ -1,15 +1,89 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-// Holds the route until the screen itself is built.
-export function VideoPlayerScreen() {
+import type { MainStackParamList } from '../../navigation/types';
+import { showAlert } from '../../services/dialogs';
+import { lockLandscape, lockPortrait } from '../../services/orientation';
+import { t } from '../../translations';
+import { loadStreamPlayer } from './components/loadStreamPlayer';
+import { fetchStream } from './liveVideo';
+
+export { fetchStream } from './liveVideo';
+
+const StreamPlayer = lazy(loadStreamPlayer);
+
+type Props = NativeStackScreenProps<MainStackParamList, 'VideoPlayerScreen'>;
+
+const toHome = () => CommonActions.reset({ index: 0, routes: [{ name: 'HomeCenter' }] });
+
+/** A course activity's or a class's video, in landscape over the whole screen. */
+export function VideoPlayerScreen({ route, navigation }: Props) {
+  const token = route.params?.token;
+  const forCourse = Boolean(route.params?.activity);
+  const [videoURL, setVideoURL] = useState<string>();
+  const left = useRef(false);
+
+  const leave = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(toHome());
+  }, [navigation]);
+
+  useEffect(() => {
+    // Opened by its address the player has no video to ask for.
+    if (!token) {
+      navigation.dispatch(toHome());
+      return undefined;
+    }
+    let live = true;
+    void lockLandscape();
+    void fetchStream(token, forCourse).then((result) => {
+      if (!live) return;
+      if ('url' in result) {
+        setVideoURL(result.url);
+        return;
+      }
+      showAlert(result.title, result.message);
+      leave();
+    });
+    return () => {
+      live = false;
+      void lockPortrait();
+    };
+    // One request per showing of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
     <View style={styles.root} testID="screen-VideoPlayerScreen">
-      <Text style={styles.heading}>VideoPlayerScreen</Text>
+      {videoURL ? (
+        <Suspense
+          fallback={
+            <ActivityIndicator
+              color="white"
+              style={styles.wait}
+              accessibilityLabel={t('Cargando...')}
+            />
+          }
+        >
+          <StreamPlayer url={videoURL} onFinish={leave} />
+        </Suspense>
+      ) : (
+        <ActivityIndicator
+          color="white"
+          style={styles.wait}
+          accessibilityLabel={t('Cargando...')}
+          testID="video-waiting"
+        />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  heading: { fontSize: 18, fontWeight: '600' },
+  root: { flex: 1, backgroundColor: 'black' },
+  wait: { flex: 1 },
 });

@@ -1,15 +1,1 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-// Holds the route until the screen itself is built.
-export function ViewContractScreen() {
-  return (
-    <View style={styles.root} testID="screen-ViewContractScreen">
-      <Text style={styles.heading}>ViewContractScreen</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  heading: { fontSize: 18, fontWeight: '600' },
-});
+export { ViewContractScreen } from '../ProfileContractsScreen/components/containers/ViewContractScreen';

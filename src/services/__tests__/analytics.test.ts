@@ -74,3 +74,29 @@ describe('browser stand-in', () => {
     expect(web.getAnalyticsEvents()).toEqual([]);
   });
 });
+
+describe('no personal data in events', () => {
+  const params = {
+    idCenter: 'c1',
+    treatmentIds: ['t1'],
+    amount: 12.5,
+    email: 'lucia@example.com',
+    name: 'Lucía',
+    lastname: 'Pérez',
+    phone: '600000000',
+    note: 'write to lucia@example.com',
+  };
+  const kept = { idCenter: 'c1', treatmentIds: ['t1'], amount: 12.5 };
+
+  it('the phone SDK receives ids and amounts only', async () => {
+    await native.logAnalyticsEvent('booking_treatment', params);
+    expect(mockLogEvent).toHaveBeenCalledWith(mockAnalytics, 'booking_treatment', kept);
+  });
+
+  it('the browser record holds ids and amounts only', async () => {
+    await web.logAnalyticsEvent('booking_treatment', params);
+    expect(web.getAnalyticsEvents()).toEqual([
+      { kind: 'event', name: 'booking_treatment', params: kept },
+    ]);
+  });
+});

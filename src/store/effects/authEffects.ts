@@ -1,13 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-import { apiClient, clearToken, errorBody, pathSegment } from '../../api';
+import {
+  apiClient,
+  clearToken,
+  endSession,
+  errorBody,
+  failureKind,
+  failureMessage,
+  pathSegment,
+} from '../../api';
 import { buildConfig } from '../../config';
 import { clearToken as clearStoredToken } from '../../services/tokenStorage';
 import { getDeviceLocale, t } from '../../translations';
 import { logError } from '../../utils/logger';
 import { isPresent } from '../../utils/strings';
+import { noteFailure } from '../failureNotes';
 import { INITIAL_STORE } from '../initialStore';
+import { startLoad } from '../latest';
 import type { StoreGet, StoreSet } from '../storeTypes';
 import type { ApiErrorBody } from '../types/auth';
 
@@ -47,6 +57,8 @@ export type AuthActions = {
 
 /** The translated registration message of a failed request; the first rule that holds wins. */
 export function getRegisterErrors(error: unknown): string {
+  // Without the platform's own answer there is nothing to say about the values sent.
+  if (failureKind(error) !== 'refused') return failureMessage(error, '');
   const status = isAxiosError(error) ? error.response?.status : undefined;
   const body = errorBody<ApiErrorBody>(error);
   const message = body?.message;
@@ -81,6 +93,8 @@ export const authEffects = (set: StoreSet, get: StoreGet): AuthActions => ({
   },
 
   logout: () => {
+    // Whatever the ended sign-in still has in flight is aborted and never written.
+    endSession();
     clearToken();
     void clearStoredToken().catch(() => undefined);
     void AsyncStorage.setItem('idFTAccount', '').catch(() => undefined);
@@ -98,6 +112,7 @@ export const authEffects = (set: StoreSet, get: StoreGet): AuthActions => ({
       });
     } catch (error) {
       logError('recoverPassword', error, FILE);
+      noteFailure('recoverPassword', failureMessage(error, t('El email no existe')));
       return undefined;
     }
   },
@@ -107,13 +122,19 @@ export const authEffects = (set: StoreSet, get: StoreGet): AuthActions => ({
   setPopupMessage: (message) => set({ popupMessage: message }),
 
   setUserStore: async () => {
+    const load = startLoad('user');
     const { idFTAccount, getCreditCards } = get();
     try {
-      const mePath = idFTAccount ? `users/me?idCenter=${pathSegment(idFTAccount)}` : 'users/me';
-      const { data: user } = await apiClient.get(mePath);
+      const mePath = idFTAccount
+        ? `users/me?idCenter=${encodeURIComponent(idFTAccount)}`
+        : 'users/me';
+      const { data: user } = await apiClient.get(mePath, { expect: 'record' });
       const { data: onlineBookings } = await apiClient.get('classes/booked', {
         params: { ...(idFTAccount ? { idCenter: idFTAccount } : {}), onlyWithVideo: 1 },
+        expect: 'list',
       });
+      // A newer user load or a sign-out has taken over.
+      if (!load.isLatest()) return true;
       set({ user, onlineBookings });
       void getCreditCards();
       return true;

@@ -1,4 +1,4 @@
-import { apiClient, errorBody, pathSegment } from '../../api';
+import { apiClient, errorBody, failureKind, isExpiredSignIn, pathSegment } from '../../api';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { showAlert } from '../../services/dialogs';
 import { t } from '../../translations';
@@ -11,6 +11,7 @@ import {
 } from '../../utils/dates';
 import { logError } from '../../utils/logger';
 import { isPresent } from '../../utils/strings';
+import { startLoad } from '../latest';
 import type { StoreState } from '../state';
 import type { StoreGet, StoreSet } from '../storeTypes';
 import type {
@@ -154,23 +155,40 @@ export function errorScreenParams(error: unknown) {
   };
 }
 
+// The day the shown hours were fetched for, when the caller named none (today then).
+let hoursDay = '';
+
 export const bookingEffects = (set: StoreSet, get: StoreGet): BookingActions => ({
   ...bookingBasketActions(set, get),
 
   async getHours(day) {
+    // Day moves overtake each other: only the latest day's hours are kept, so a booking
+    // always sends the day whose hours the customer saw.
+    const load = startLoad('hours');
     const { bookingTreatments, treatmentEmployee, selectedCenter } = get();
-    const { data } = await apiClient.get<HoursWithPrice>('treatments/hours-with-price', {
-      params: {
-        treatmentIds: bookingTreatments.map((item) => item.id),
-        employeeIds: bookingTreatments.map(
-          (item) => treatmentEmployee?.[item.id]?.idResource ?? -1,
-        ),
-        timezoneOffset: new Date().getTimezoneOffset(),
-        date: day || dayjs().format('YYYY-MM-DD'),
-        r: Math.random(),
-        idCommerce: selectedCenter.idCommerce || undefined,
-      },
-    });
+    const requestedDay = day || dayjs().format('YYYY-MM-DD');
+    let data: HoursWithPrice;
+    try {
+      ({ data } = await apiClient.get<HoursWithPrice>('treatments/hours-with-price', {
+        expect: 'record',
+        params: {
+          treatmentIds: bookingTreatments.map((item) => item.id),
+          employeeIds: bookingTreatments.map(
+            (item) => treatmentEmployee?.[item.id]?.idResource ?? -1,
+          ),
+          timezoneOffset: new Date().getTimezoneOffset(),
+          date: requestedDay,
+          r: Math.random(),
+          idCommerce: selectedCenter.idCommerce || undefined,
+        },
+      }));
+    } catch (error) {
+      // A superseded day fails quietly: the latest request decides what shows.
+      if (!load.isLatest()) return;
+      throw error;
+    }
+    if (!load.isLatest()) return;
+    hoursDay = requestedDay;
     const hourPrice = processHourPrice(data?.priceHour, bookingTreatments);
     const avaliableHours = Object.keys(hourPrice);
     // The platform's verdicts on the day are kept as received.
@@ -226,7 +244,8 @@ export const bookingEffects = (set: StoreSet, get: StoreGet): BookingActions => 
           (item) => treatmentEmployee?.[item.id]?.idResource ?? null,
         ),
         hour: selectedHour,
-        day: date,
+        // Hours fetched without a day are today's: the platform refuses an empty day.
+        day: date || hoursDay,
         comment: state.comments,
         homeServiceAddress: state.bookingAddress,
         name: user.name,
@@ -240,7 +259,9 @@ export const bookingEffects = (set: StoreSet, get: StoreGet): BookingActions => 
       }));
     } catch (error) {
       logError('book', error, FILE);
-      navigation.navigate('ErrorScreen', errorScreenParams(error));
+      // An expired sign-in has its own message, which offers to sign in again.
+      if (!isExpiredSignIn(error) && failureKind(error) !== 'cancelled')
+        navigation.navigate('ErrorScreen', errorScreenParams(error));
       throw error;
     }
     const isPreConfirm = Boolean(bookingTreatments[0]?.idTreatmentBooking?.preConfirm);
@@ -249,8 +270,7 @@ export const bookingEffects = (set: StoreSet, get: StoreGet): BookingActions => 
     // The booking is stored by now: analytics can no longer turn it into a failure.
     await logAnalyticsEvent('booking_treatment', {
       hour: selectedHour,
-      day: date,
-      email: user.email,
+      day: date || hoursDay,
       idCenter: idFTAccount,
       treatmentIds: bookingTreatments.map((item) => item.id),
       path: selectedCenter.path,
@@ -263,6 +283,7 @@ export const bookingEffects = (set: StoreSet, get: StoreGet): BookingActions => 
   },
 
   async getEmployees(treatments, center) {
+    const load = startLoad('employees');
     try {
       const params = {
         withResource: true,
@@ -277,6 +298,7 @@ export const bookingEffects = (set: StoreSet, get: StoreGet): BookingActions => 
           ),
         ),
       );
+      if (!load.isLatest()) return;
       const current = get().treatmentEmployee;
       const employees: Record<string, Employee[]> = {};
       const treatmentEmployee: Record<string, Employee> = {};
@@ -319,15 +341,18 @@ export const bookingEffects = (set: StoreSet, get: StoreGet): BookingActions => 
   },
 
   async getBookingsUser(navigation) {
+    const load = startLoad('bookings');
     set({ loading: true });
     try {
       const { data } = await apiClient.get<UserBooking[]>('users/bookings', {
         params: { center: get().idFTAccount, waitlist: true, waitCancel: true },
       });
       if (!Array.isArray(data)) throw new Error('Unexpected bookings answer');
+      if (!load.isLatest()) return;
       const { next, old } = splitBookings(data, centerZone(get().selectedCenter));
       set({ nextBookings: groupByWeek(next), oldBookings: groupByWeek(old), loading: false });
     } catch (error) {
+      if (!load.isLatest()) return;
       set({ loading: false });
       logError('getBookingsUser', error, FILE);
       navigation?.navigate('ErrorScreen', errorScreenParams(error));

@@ -3,6 +3,7 @@ import { logAnalyticsEvent } from '../../services/analytics';
 import { t } from '../../translations';
 import { DEFAULT_TIMEZONE, dayjs, wallTimeInZone } from '../../utils/dates';
 import { logError } from '../../utils/logger';
+import { startLoad } from '../latest';
 import type { StoreGet, StoreSet } from '../storeTypes';
 import type { Center } from '../types/center';
 import type {
@@ -194,6 +195,8 @@ export const classEffects = (set: StoreSet, get: StoreGet): ClassActions => {
 
   return {
     async getClasses(startDate, endDate) {
+      // Day moves overtake each other: only the latest day's answer is listed.
+      const load = startLoad('classes');
       set({ loading: true });
       try {
         const { idFTAccount, user, selectedCenter } = get();
@@ -210,8 +213,10 @@ export const classEffects = (set: StoreSet, get: StoreGet): ClassActions => {
           },
         );
         if (!Array.isArray(data)) throw new Error('Unexpected classes answer');
+        if (!load.isLatest()) return;
         set({ listClasses: filterClasses(data, centerZone(get().selectedCenter)), loading: false });
       } catch (error) {
+        if (!load.isLatest()) return;
         logError('getClasses', error, FILE);
         set({ loading: false });
       }

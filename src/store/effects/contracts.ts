@@ -1,6 +1,7 @@
 import { apiClient, pathSegment, setToken } from '../../api';
 import { deviceFacts } from '../../services/device';
 import { logError } from '../../utils/logger';
+import { startLoad } from '../latest';
 import type { StoreGet, StoreSet } from '../storeTypes';
 import type { Contract } from '../types/account';
 
@@ -42,14 +43,27 @@ export function getDeviceInfo(): DeviceInfo {
 
 type ContractLists = { pending?: Contract[] | null; signed?: Contract[] | null };
 
+let lastSignFailure: unknown = null;
+
+/**
+ * Why the latest `signContract` did not go through (the request's error), or null after one
+ * that did: callers keep the resolved value and tell a refusal from a lost connection with it.
+ */
+export function lastSignContractFailure(): unknown {
+  return lastSignFailure;
+}
+
 export const contractsEffects = (set: StoreSet, get: StoreGet): ContractsActions => ({
   async getContracts() {
+    const load = startLoad('contracts');
     try {
       const { token, idFTAccount, user } = get();
       setToken(token);
       const { data } = await apiClient.get<ContractLists>('agreements/documents', {
         params: { id_center: idFTAccount, id_user: user?._id },
+        expect: 'record',
       });
+      if (!load.isLatest()) return;
       set({ unsignedContracts: data?.pending ?? [], signedContracts: data?.signed ?? [] });
     } catch (error) {
       logError('getContracts', error, FILE);
@@ -57,6 +71,7 @@ export const contractsEffects = (set: StoreSet, get: StoreGet): ContractsActions
   },
 
   async signContract({ idContract, signatureBase64 }) {
+    lastSignFailure = null;
     try {
       await apiClient.post(`agreements/documents/sign/${pathSegment(idContract)}`, {
         idCenter: get().idFTAccount,
@@ -67,6 +82,7 @@ export const contractsEffects = (set: StoreSet, get: StoreGet): ContractsActions
       return true;
     } catch (error) {
       logError('signContract', error, FILE);
+      lastSignFailure = error;
       return undefined;
     }
   },

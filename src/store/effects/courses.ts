@@ -1,5 +1,6 @@
 import { apiClient, pathSegment } from '../../api';
 import { logError } from '../../utils/logger';
+import { startLoad } from '../latest';
 import type { StoreGet, StoreSet } from '../storeTypes';
 import type { Course } from '../types/account';
 
@@ -12,8 +13,12 @@ export type CoursesActions = {
 
 export const coursesEffects = (set: StoreSet, get: StoreGet): CoursesActions => ({
   async getCourses() {
+    const load = startLoad('courses');
     try {
-      const { data } = await apiClient.get<Course[]>(`courses/${pathSegment(get().idFTAccount)}`);
+      const { data } = await apiClient.get<Course[]>(`courses/${pathSegment(get().idFTAccount)}`, {
+        expect: 'list',
+      });
+      if (!load.isLatest()) return;
       set({ courses: Array.isArray(data) ? data : [] });
     } catch (error) {
       logError('getCourses', error, FILE);

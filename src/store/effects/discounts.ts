@@ -1,5 +1,6 @@
 import { apiClient, pathSegment, setToken } from '../../api';
 import { logError } from '../../utils/logger';
+import { startLoad } from '../latest';
 import type { StoreGet, StoreSet } from '../storeTypes';
 import type { CenterDiscounts, UserDiscounts } from '../types/account';
 
@@ -14,11 +15,14 @@ export type DiscountsActions = {
 
 export const discountsEffects = (set: StoreSet, get: StoreGet): DiscountsActions => ({
   async getUserDiscounts() {
+    const load = startLoad('userDiscounts');
     set({ loading: true });
     try {
       const { data } = await apiClient.get<UserDiscounts>('users/me/discounts', {
         params: { center: get().idFTAccount },
+        expect: 'record',
       });
+      if (!load.isLatest()) return;
       set({
         loading: false,
         discountsUser: data?.packs ?? [],
@@ -26,18 +30,22 @@ export const discountsEffects = (set: StoreSet, get: StoreGet): DiscountsActions
       });
     } catch (error) {
       logError('getUserDiscounts', error, FILE);
-      set({ loading: false });
+      if (load.isLatest()) set({ loading: false });
     }
   },
 
   async getCenterDiscounts() {
+    const load = startLoad('centerDiscounts');
     try {
       const { idFTAccount, token } = get();
       if (!idFTAccount) throw new Error('no center');
       setToken(token);
       const { data } = await apiClient.get<CenterDiscounts>(
         `centers/${pathSegment(idFTAccount)}/discounts`,
+        { expect: 'record' },
       );
+      // The packs of a centre the customer has left must not land on the new one.
+      if (!load.isLatest() || get().idFTAccount !== idFTAccount) return;
       set((state) => ({ selectedCenter: { ...state.selectedCenter, discounts: data } }));
     } catch (error) {
       logError('getCenterDiscounts', error, FILE);

@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { REQUEST_TIMEOUT_MS } from '../../api';
 import { FILES_URL } from '../../config/settings';
 import { DOCTYPES } from '../../utils/lib/docTypes';
 import { townOptions, townsFileUrl } from '../../utils/lib/towns';
@@ -26,10 +27,12 @@ function isFilled(value: unknown): boolean {
   return false;
 }
 
-// A static file of the platform: no API base URL, no bearer token, no `os` parameter, no time-out.
+// A static file of the platform: no API base URL, no bearer token, no `os` parameter.
 async function readTownsFile(country: unknown): Promise<unknown> {
   try {
-    const { data } = await axios.get(townsFileUrl(FILES_URL, country), { timeout: 0 });
+    const { data } = await axios.get(townsFileUrl(FILES_URL, country), {
+      timeout: REQUEST_TIMEOUT_MS,
+    });
     return data;
   } catch {
     return [];

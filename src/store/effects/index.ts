@@ -1,13 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoLocation from 'expo-location';
 
-import { apiClient, errorBody, injectAuthToken, pathSegment } from '../../api';
+import {
+  apiClient,
+  currentSessionId,
+  errorBody,
+  failureKind,
+  failureMessage,
+  injectAuthToken,
+  isSessionCurrent,
+  pathSegment,
+} from '../../api';
 import { appInfo as embeddedAppInfo, buildConfig, type AppInfo } from '../../config';
 import { showAlert } from '../../services/dialogs';
 import { writeToken } from '../../services/tokenStorage';
-import { addAccountGroupsLocales, setLocale } from '../../translations';
+import { addAccountGroupsLocales, setLocale, t } from '../../translations';
 import { dayjs, initConfig } from '../../utils/dates';
 import { logError, logger } from '../../utils/logger';
+import { noteFailure } from '../failureNotes';
+import { currentLoad, startLoad } from '../latest';
 import type { StoreState } from '../state';
 import type { StoreGet, StoreSet } from '../storeTypes';
 import type { OnlineBooking, User } from '../types/auth';
@@ -29,7 +40,12 @@ export type Navigator = { navigate(route: string, params?: object): void };
 
 export type Credentials = { username: string; password: string; centerId?: string };
 export type PositionQuery = { coords: { latitude: number; longitude: number; radius?: number } };
-export type UpdateUserFailure = { error: true; errorMessage: string };
+export type UpdateUserFailure = {
+  error: true;
+  errorMessage: string;
+  /** True when the platform itself refused the change (4xx with a body), false when no answer came. */
+  refused: boolean;
+};
 
 export type StoreEffects = {
   /** The generic setter screens use for booking and dialog fields. */
@@ -86,6 +102,9 @@ const groupOrFalse = (treatments: Treatment[]) =>
 
 const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 // The failure's own text, else the thrown value when it is a plain value; never an answer body.
 function failureText(error: unknown, field: 'message' | 'stack'): string {
   if (error && typeof error === 'object') {
@@ -98,8 +117,10 @@ function failureText(error: unknown, field: 'message' | 'stack'): string {
 async function fetchAppRecord(record: Center | undefined): Promise<AppInfo> {
   if (!record) return {};
   try {
-    const { data } = await apiClient.get<AppInfo>(`centers/apps/${pathSegment(record.app)}`);
-    return data ? { ...data } : {};
+    const { data } = await apiClient.get<AppInfo>(`centers/apps/${pathSegment(record.app)}`, {
+      expect: 'record',
+    });
+    return { ...data };
   } catch (error) {
     console.warn('app record not loaded', failureText(error, 'message'));
     return {};
@@ -131,19 +152,23 @@ export const storeEffects = (set: StoreSet, get: StoreGet): StoreEffects => ({
   setCustomState: (key, value) => set({ [key]: value } as Partial<StoreState>),
 
   getListCenterUser: async () => {
+    const load = startLoad('centers');
     set({ loading: true });
     try {
       const params = buildConfig.whiteLabel ? { whiteLabel: true } : undefined;
       const { data } = await apiClient.get<CenterListItem[]>('centers/get-centers-users', {
         params,
+        expect: 'list',
       });
+      if (!load.isLatest()) return;
       const centers = asList<CenterListItem>(data);
       if (!get().selectedCenter?.name && centers.length > 0)
         await get().saveCenter(centers[0], null, true);
+      if (!load.isLatest()) return;
       set({ centers, loading: false });
     } catch (error) {
       logError('getListCenterUser', error, FILE);
-      set({ loading: false });
+      if (load.isLatest()) set({ loading: false });
     }
   },
 
@@ -156,12 +181,19 @@ export const storeEffects = (set: StoreSet, get: StoreGet): StoreEffects => ({
         pushId: '',
         isGenericApp: true,
       };
-      const { data } = await apiClient.post<{ token?: string; user?: User }>('/users/login', body);
-      const token = data?.token;
-      if (!token) throw new Error('no-token');
-      set({ token, user: data.user ?? {} });
+      const { data } = await apiClient.post<{ token?: unknown; user?: unknown }>(
+        '/users/login',
+        body,
+        { expect: 'record' },
+      );
+      const { token, user } = data;
+      // Only a token text signs in; anything else is an answer the platform never gives.
+      if (typeof token !== 'string' || token.trim() === '' || (user != null && !isRecord(user)))
+        throw Object.assign(new Error('no-token'), { code: 'ERR_BAD_ANSWER' });
+      set({ token, user: (user ?? {}) as User });
       void injectAuthToken(token);
       void writeToken(token).catch(() => undefined);
+      noteFailure('handleLogin', '');
       return token;
     } catch (error) {
       logger().error('Error at handleLogin function: ', {
@@ -169,16 +201,22 @@ export const storeEffects = (set: StoreSet, get: StoreGet): StoreEffects => ({
         errorStack: failureText(error, 'stack'),
         errorFileName: FILE,
       });
+      noteFailure(
+        'handleLogin',
+        failureMessage(error, t('No existe un usuario con este email y/o contraseña.')),
+      );
       return undefined;
     }
   },
 
   getCentersByRadius: async (position) => {
     const { latitude, longitude, radius } = position?.coords ?? DEFAULT_POSITION;
+    const load = startLoad('centers');
     const { data } = await apiClient.get<CenterListItem[]>('centers/get-centers', {
       params: { lat: latitude, lng: longitude, radio: radius },
+      expect: 'list',
     });
-    set({ centers: asList<CenterListItem>(data) });
+    if (load.isLatest()) set({ centers: asList<CenterListItem>(data) });
   },
 
   getActualPosition: async () => {
@@ -194,40 +232,46 @@ export const storeEffects = (set: StoreSet, get: StoreGet): StoreEffects => ({
   },
 
   saveCenter: async (center, navigation = null, fromPicker = false) => {
+    // Loads overtake each other: only the latest one writes, the others end without a trace.
+    const load = startLoad('center');
     set({ loading: true });
     const { startDate, endDate } = getClassesWindow();
     const previousId = get().idFTAccount;
     const { resetBooking } = get();
-    const id = pathSegment(center._id);
     try {
+      const id = pathSegment(center?._id);
       const [centerAnswer, treatmentsAnswer, subscriptionsAnswer, classesAnswer, fieldsAnswer] =
         await Promise.all([
-          apiClient.get<Center>(`centers/${id}`),
-          apiClient.get<Treatment[]>(`centers/${id}/treatments`),
-          apiClient.get(`centers/${id}/subscriptions`),
-          apiClient.get(`classes/${id}`, { params: { startDate, endDate } }),
-          apiClient.get<CustomFields>(`users/fields/${id}?online=true`),
+          apiClient.get<Center>(`centers/${id}`, { expect: 'record' }),
+          apiClient.get<Treatment[]>(`centers/${id}/treatments`, { expect: 'list' }),
+          apiClient.get(`centers/${id}/subscriptions`, { expect: 'list' }),
+          apiClient.get(`classes/${id}`, { params: { startDate, endDate }, expect: 'list' }),
+          apiClient.get<CustomFields>(`users/fields/${id}?online=true`, { expect: 'record' }),
         ]);
-      const record: Center | undefined = centerAnswer.data ?? undefined;
+      if (!load.isLatest()) return;
+      const record: Center = centerAnswer.data;
       setLocale(record?.i18n);
       initConfig(record?.i18n);
 
       const discounts = await apiClient
-        .get(`centers/${id}/discounts`)
+        .get(`centers/${id}/discounts`, { expect: 'record' })
         .then((answer) => answer.data)
         .catch((error: unknown) => {
           console.warn('centre discounts not loaded', failureText(error, 'message'));
           return null;
         });
+      if (!load.isLatest()) return;
       addAccountGroupsLocales(record?.accountTypeGroups);
 
       const treatments = asList<Treatment>(treatmentsAnswer.data);
       const categories = groupOrFalse(treatments);
       const hasBranches = Boolean(record?.isMultiSede || record?.isMulticenter);
       const multicenters = hasBranches ? await get().getMultiCenters(center) : [];
+      if (!load.isLatest()) return;
 
       await AsyncStorage.setItem(ID_KEY, center._id);
       const appRecord = await fetchAppRecord(record);
+      if (!load.isLatest()) return;
 
       set((state) => {
         const defaults: Center = {
@@ -260,6 +304,8 @@ export const storeEffects = (set: StoreSet, get: StoreGet): StoreEffects => ({
       });
       if (fromPicker && multicenters.length === 0) resetBooking();
     } catch (error) {
+      // A newer load (or a sign-out) has taken over: it decides what the customer sees.
+      if (!load.isLatest()) return;
       set({ loading: false });
       logger().error('Error at saveCenter function', {
         errorMessage: failureText(error, 'message'),
@@ -277,6 +323,7 @@ export const storeEffects = (set: StoreSet, get: StoreGet): StoreEffects => ({
     try {
       const { data } = await apiClient.get<Sede[]>(
         `centers/${pathSegment(center._id)}/multicenters`,
+        { expect: 'list' },
       );
       const branches = asList<Sede>(data);
       if (listOnly) return branches;
@@ -297,13 +344,23 @@ export const storeEffects = (set: StoreSet, get: StoreGet): StoreEffects => ({
   setRadius: async (radius) => set({ radius }),
 
   saveCommerce: async (branch, isCommerce = false) => {
+    // A branch load belongs to the centre load it started under; a newer one of either drops it.
+    const load = startLoad('branch');
+    const centreLoad = currentLoad('center');
+    const stale = () => !load.isLatest() || !centreLoad.isLatest();
     const { startDate, endDate } = getClassesWindow();
     const id = pathSegment(branch.id);
-    const { data: treatmentsData } = await apiClient.get<Treatment[]>(`centers/${id}/treatments`);
+    const { data: treatmentsData } = await apiClient.get<Treatment[]>(`centers/${id}/treatments`, {
+      expect: 'list',
+    });
+    if (stale()) return;
     const { data: classes } = await apiClient.get(`classes/${id}`, {
       params: { startDate, endDate, idCommerce: branch.idCommerce },
+      expect: 'list',
     });
-    const { data: record } = await apiClient.get<Center>(`centers/${id}`);
+    if (stale()) return;
+    const { data: record } = await apiClient.get<Center>(`centers/${id}`, { expect: 'record' });
+    if (stale()) return;
     const treatments = asList<Treatment>(treatmentsData);
     const offered = branch.idCommerce
       ? treatments.filter((treatment) =>
@@ -312,6 +369,7 @@ export const storeEffects = (set: StoreSet, get: StoreGet): StoreEffects => ({
       : treatments;
     const categories = groupOrFalse(offered);
     await AsyncStorage.setItem(ID_KEY, branch.id);
+    if (stale()) return;
     set((state) => ({
       selectedCenter: {
         ...state.selectedCenter,
@@ -337,8 +395,9 @@ export const storeEffects = (set: StoreSet, get: StoreGet): StoreEffects => ({
 
   updateUser: async (fields) => {
     try {
-      const { data } = await apiClient.put<User>('/users/me', { ...fields });
-      set((state) => ({ user: { ...state.user, ...data } }));
+      const session = currentSessionId();
+      const { data } = await apiClient.put<User>('/users/me', { ...fields }, { expect: 'record' });
+      if (isSessionCurrent(session)) set((state) => ({ user: { ...state.user, ...data } }));
       return undefined;
     } catch (error) {
       logError('updateUser', error, FILE);
@@ -346,26 +405,41 @@ export const storeEffects = (set: StoreSet, get: StoreGet): StoreEffects => ({
       return {
         error: true,
         errorMessage: typeof bodyMessage === 'string' ? bodyMessage : failureText(error, 'message'),
+        refused: failureKind(error) === 'refused',
       };
     }
   },
 
   getUser: async () => {
+    // The user record is written by the latest user load; the flag by the latest getUser.
+    const load = startLoad('user');
+    const flag = startLoad('getUser');
+    const done = () => {
+      if (flag.isLatest()) get().setLoader('getUser', false);
+    };
     get().setLoader('getUser', true);
     try {
       const idCenter = get().idFTAccount;
-      const { data: me } = await apiClient.get<User>(`/users/me?idCenter=${pathSegment(idCenter)}`);
+      const { data: me } = await apiClient.get<User>(
+        `/users/me?idCenter=${encodeURIComponent(idCenter ?? '')}`,
+        { expect: 'record' },
+      );
       const { data: booked } = await apiClient.get<OnlineBooking[]>('/classes/booked', {
         params: { idCenter, onlyWithVideo: 1 },
+        expect: 'list',
       });
+      if (!load.isLatest()) {
+        done();
+        return undefined;
+      }
       set((state) => ({
         user: { ...state.user, ...me },
         onlineBookings: asList<OnlineBooking>(booked),
       }));
-      get().setLoader('getUser', false);
+      done();
       return me;
     } catch {
-      get().setLoader('getUser', false);
+      done();
       return undefined;
     }
   },

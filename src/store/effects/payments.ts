@@ -1,5 +1,6 @@
 import { apiClient, pathSegment, setToken } from '../../api';
 import { logError } from '../../utils/logger';
+import { startLoad } from '../latest';
 import type { StoreGet, StoreSet } from '../storeTypes';
 
 const FILE = 'src/store/effects/payments';
@@ -15,17 +16,20 @@ export const paymentsEffects = (set: StoreSet, get: StoreGet): PaymentsActions =
 
   return {
     async getPaymentHistory(idClient) {
+      const load = startLoad('payments');
       setFlag(true);
       try {
         setToken(get().token);
         const { data } = await apiClient.get(
           `payments/client/${pathSegment(idClient)}/ticket/list`,
+          { expect: 'list' },
         );
-        set({ payments: Array.isArray(data) ? data : [] });
+        if (!load.isLatest()) return;
+        set({ payments: data });
       } catch (error) {
         logError('getPaymentHistory', error, FILE);
       }
-      setFlag(false);
+      if (load.isLatest()) setFlag(false);
     },
   };
 };

@@ -1,4 +1,5 @@
 import { apiClient, pathSegment } from '../../api';
+import { startLoad } from '../latest';
 import type { StoreGet, StoreSet } from '../storeTypes';
 import type { ClientCreditCard } from '../types/auth';
 
@@ -15,13 +16,17 @@ const isDefault = (card: ClientCreditCard) => card?.default === true;
 
 export const storedCardsActions = (set: StoreSet, get: StoreGet): StoredCardsActions => ({
   getCreditCards: async () => {
+    const load = startLoad('cards');
     const { idClient } = get().user;
     if (!idClient) return;
     try {
       const { data } = await apiClient.get<ClientCreditCard[]>(
         `/payments/client/${pathSegment(idClient)}/card/list`,
+        { expect: 'list' },
       );
-      const card = (Array.isArray(data) ? data : []).find(isDefault);
+      // An older answer, or one of an ended sign-in, must not bring a card back.
+      if (!load.isLatest()) return;
+      const card = data.find(isDefault);
       set((state) => ({ user: { ...state.user, creditCards: card ? [card] : [] } }));
     } catch (error) {
       // The card shown stays as it was; the next refresh tries again.

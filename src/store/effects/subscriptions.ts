@@ -5,6 +5,7 @@ import {
   processCenterSubscriptions,
   processUserSubscriptions,
 } from '../../utils/lib/subscriptions';
+import { startLoad } from '../latest';
 import type { StoreGet, StoreSet } from '../storeTypes';
 import type { PaymentResult } from '../types/payments';
 import { purchase } from './userPaymentMethods';
@@ -32,9 +33,13 @@ export type SubscriptionsActions = {
 
 export const subscriptionsEffects = (set: StoreSet, get: StoreGet): SubscriptionsActions => ({
   async getUserSubscriptions(idCenter) {
+    const load = startLoad('userSubscriptions');
     try {
       setToken(get().token);
-      const { data } = await apiClient.get(`users/subscriptions/${pathSegment(idCenter)}`);
+      const { data } = await apiClient.get(`users/subscriptions/${pathSegment(idCenter)}`, {
+        expect: 'list',
+      });
+      if (!load.isLatest()) return;
       set({ userSubscriptions: processUserSubscriptions(data) });
     } catch (error) {
       logError('subscriptionsEffects', error, FILE);
@@ -42,10 +47,15 @@ export const subscriptionsEffects = (set: StoreSet, get: StoreGet): Subscription
   },
 
   async getCenterSubscriptions() {
+    const load = startLoad('centerSubscriptions');
     try {
       const { idFTAccount } = get();
       if (!idFTAccount) throw new Error('no center');
-      const { data } = await apiClient.get(`centers/${pathSegment(idFTAccount)}/subscriptions`);
+      const { data } = await apiClient.get(`centers/${pathSegment(idFTAccount)}/subscriptions`, {
+        expect: 'list',
+      });
+      // The plans of a centre the customer has left must not land on the new one.
+      if (!load.isLatest() || get().idFTAccount !== idFTAccount) return;
       const subscriptions = processCenterSubscriptions(data);
       set((state) => ({ selectedCenter: { ...state.selectedCenter, subscriptions } }));
     } catch (error) {

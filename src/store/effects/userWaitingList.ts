@@ -1,6 +1,7 @@
 import { apiClient, pathSegment, setToken } from '../../api';
 import { platformName } from '../../services/platform';
 import { logError } from '../../utils/logger';
+import { startLoad } from '../latest';
 import type { StoreGet, StoreSet } from '../storeTypes';
 import type { WaitingListEntry } from '../types/classes';
 
@@ -15,6 +16,7 @@ export type UserWaitingListActions = {
 
 export const userWaitingListEffects = (set: StoreSet, get: StoreGet): UserWaitingListActions => ({
   async getClientWaitList() {
+    const load = startLoad('waitingList');
     try {
       const { token, idFTAccount } = get();
       setToken(token);
@@ -22,6 +24,7 @@ export const userWaitingListEffects = (set: StoreSet, get: StoreGet): UserWaitin
         params: { idCenter: idFTAccount || null },
       });
       if (!Array.isArray(data)) throw new Error('Unexpected waiting list answer');
+      if (!load.isLatest()) return;
       set({ waitingList: data });
     } catch (error) {
       logError('getClientWaitList', error, FILE);

@@ -1,13 +1,11 @@
+import { bundledLateTables, type LateLocaleCode } from '../lateTables';
 import { arg } from '../locales/arg';
 import { cl } from '../locales/cl';
 import { co } from '../locales/co';
 import { do as dominican } from '../locales/do';
-import { en } from '../locales/en';
 import { es } from '../locales/es';
-import { it } from '../locales/it';
 import { mx } from '../locales/mx';
 import { pe } from '../locales/pe';
-import { pt } from '../locales/pt';
 import { py } from '../locales/py';
 import type { LocaleCode, MessageTable } from '../types';
 
@@ -103,16 +101,28 @@ const ptRows: MessageTable = {
   client_comments_label: 'Comentários do paciente',
 };
 
+const lateRows: Record<LateLocaleCode, MessageTable> = { en: enRows, it: itRows, pt: ptRows };
+
+/** The set of a table that may come later (the browser build fetches en, it and pt on demand). */
+export const lateHealthSet = (code: LateLocaleCode, table: MessageTable): MessageTable => ({
+  ...shared(table),
+  ...lateRows[code],
+});
+
+const late = Object.entries(bundledLateTables) as [LateLocaleCode, MessageTable][];
+
+// A late table's set joins when its table does (see translations/index.ts).
 export const health: Record<LocaleCode, MessageTable> = {
   arg: { ...shared(arg), ...esRows },
   cl: { ...shared(cl), ...esRows },
   co: { ...shared(co), ...esRows },
   do: { ...shared(dominican), ...esRows },
-  en: { ...shared(en), ...enRows },
   es: { ...shared(es), ...esRows },
-  it: { ...shared(it), ...itRows },
   mx: { ...shared(mx), ...esRows },
   pe: { ...shared(pe), ...esRows },
-  pt: { ...shared(pt), ...ptRows },
   py: { ...shared(py), ...esRows },
+  ...(Object.fromEntries(late.map(([code, table]) => [code, lateHealthSet(code, table)])) as Record<
+    LateLocaleCode,
+    MessageTable
+  >),
 };

@@ -40,11 +40,13 @@ describe('formatPrice', () => {
     expect(formatPrice('12.5')).toBe(formatPrice(12.5));
   });
 
-  it('formats a non-number as the locale NaN text in the currency pattern, spaced after its leading run', () => {
-    selectCountry({ ckey: 'USD', isoFormat: 'en-US' });
-    // "$NaN" has no digit, so the whole text is the leading run.
-    expect(formatPrice('abc')).toBe('$NaN ');
-  });
+  it.each([['abc'], [NaN], [Infinity], ['12,5 €']])(
+    'shows nothing for the unreadable amount %p, never "NaN"',
+    (amount) => {
+      selectCountry({ ckey: 'USD', isoFormat: 'en-US' });
+      expect(formatPrice(amount)).toBe('');
+    },
+  );
 
   it.each([
     ['no ckey', { isoFormat: 'es-ES' }, '12,50'],

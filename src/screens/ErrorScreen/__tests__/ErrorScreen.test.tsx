@@ -83,4 +83,17 @@ describe('the error screen', () => {
       else expect(screen.queryByTestId('error-text')).toBeNull();
     },
   );
+
+  it('opened by its address, without a failure to show, hands over to the home', () => {
+    const navigation = { reset: jest.fn() };
+    render(
+      <ErrorScreen
+        {...({ route: { params: undefined }, navigation } as unknown as Parameters<
+          typeof ErrorScreen
+        >[0])}
+      />,
+    );
+    expect(screen.queryByTestId('error-title')).toBeNull();
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'HomeCenter' }] });
+  });
 });

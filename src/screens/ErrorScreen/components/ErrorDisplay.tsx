@@ -1,18 +1,27 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../../components/icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../translations';
 import { chooseErrorEntry, type ShownError } from '../errorMessages';
 
-type Props = { error: ShownError; children?: ReactNode };
+type Props = {
+  error: ShownError;
+  children?: ReactNode;
+  /** Read out at once (a retry that failed again), instead of waiting to be found. */
+  announce?: boolean;
+};
 
 /** Title, icon and text for a failure; the start screen adds its retry below. */
-export function ErrorDisplay({ error, children }: Props) {
+export function ErrorDisplay({ error, children, announce = false }: Props) {
   const entry = chooseErrorEntry(error);
   return (
     <View style={styles.root}>
-      <Text style={styles.title} testID="error-title">
+      <Text
+        style={styles.title}
+        testID="error-title"
+        accessibilityRole={announce ? 'alert' : 'header'}
+      >
         {t(entry.title)}
       </Text>
       <FontAwesome

@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { buildConfig } from '../../../config';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { currentParams, renderDrawer, where } from '../../../navigation/testing/harness';
+import { isSignInRemembered, setRememberSignIn } from '../../../services/tokenStorage';
 import { INITIAL_STORE, store } from '../../../store';
 import { t } from '../../../translations';
 import { Login } from '..';
@@ -98,6 +99,35 @@ describe('signing in', () => {
     });
   });
 
+  it.each([
+    ['left unticked', false],
+    ['ticked', true],
+  ])(
+    '"Remember me" %s decides, before the request, whether the sign-in is kept',
+    async (_c, tick) => {
+      const seen: boolean[] = [];
+      arrange(async () => {
+        seen.push(isSignInRemembered());
+        return 'tok';
+      });
+      setRememberSignIn(!tick);
+      openLogin();
+      const box = screen.getByTestId('remember-me');
+      expect(box.props.accessibilityState).toMatchObject({ checked: false });
+      expect(box.props.accessibilityLabel).toBe(t('Remember me'));
+      if (tick) fireEvent.press(box);
+      expect(screen.getByTestId('remember-me').props.accessibilityState).toMatchObject({
+        checked: tick,
+      });
+      type('login-email', 'ana@example.com');
+      type('login-password', 'secret1');
+      submit();
+      await waitFor(() => expect(where().route).toBe('HomeCenter'));
+      expect(seen).toEqual([tick]);
+      setRememberSignIn(true);
+    },
+  );
+
   it('is busy while the request runs and ignores further presses', async () => {
     let answer: (token: string | undefined) => void = () => undefined;
     const { handleLogin } = arrange(() => new Promise((resolve) => (answer = resolve)));
@@ -131,6 +161,20 @@ describe('signing in', () => {
     await waitFor(() => expect(screen.queryByTestId('popup')).toBeNull());
     expect(store.getState().showPopup).toBe(false);
     expect(screen.getByTestId('login-email').props.value).toBe('ana@example.com');
+  });
+
+  it("a visitor can always leave: the band's menu button, named in the language, opens the menu", async () => {
+    arrange();
+    openLogin();
+    const menu = screen.getByTestId('auth-menu');
+    expect(menu.props.accessibilityLabel).toBe(t('Abrir menú'));
+    fireEvent.press(menu);
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.history).toContainEqual(
+        expect.objectContaining({ type: 'drawer' }),
+      ),
+    );
+    expect(where().route).toBe('Login');
   });
 
   it('the registration link opens "Register" with no parameters', async () => {

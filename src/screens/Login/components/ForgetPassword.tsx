@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CustomModal } from '../../../components/CustomModal';
 import { Input } from '../../../components/Input';
 import { Button } from '../../../components/styled';
-import { useStore } from '../../../store';
+import { lastFailureText, useStore } from '../../../store';
 import { t } from '../../../translations';
 
 type Form = { email?: string };
@@ -44,7 +44,12 @@ export function ForgetPassword() {
 
   return (
     <View>
-      <TouchableOpacity onPress={toggle} testID="forget-password-link" accessibilityRole="link">
+      <TouchableOpacity
+        onPress={toggle}
+        testID="forget-password-link"
+        accessibilityRole="button"
+        style={styles.linkTarget}
+      >
         <Text style={styles.link}>{t('¿No te acuerdas de tu contraseña?')}</Text>
       </TouchableOpacity>
       <CustomModal isModalVisible={open} setIsModalVisible={toggle}>
@@ -79,7 +84,7 @@ export function ForgetPassword() {
           ) : null}
           {failed ? (
             <Text style={[styles.result, styles.failure]} testID="forget-password-failure">
-              {t('El email no existe')}
+              {lastFailureText('recoverPassword', t('El email no existe'))}
             </Text>
           ) : null}
         </View>
@@ -89,9 +94,13 @@ export function ForgetPassword() {
 }
 
 const styles = StyleSheet.create({
-  link: { textAlign: 'right', fontSize: 16, fontWeight: '500', color: '#adadad' },
+  // #adadad on white is too faint to read (2.2:1): this link takes a darker grey (4.5:1).
+  link: { textAlign: 'right', fontSize: 16, fontWeight: '500', color: '#767676' },
+  // 44 high to the finger; the negative margin keeps the form's spacing.
+  linkTarget: { paddingVertical: 14, marginVertical: -14 },
   title: { fontSize: 18, fontWeight: 'bold', marginBottom: 10 },
   result: { fontSize: 16, textAlign: 'center', marginTop: 15 },
   success: { color: '#176b00' },
-  failure: { color: '#ff1111' },
+  // #ff1111 on white reads at 3.9:1; this darker red reaches 5.5:1.
+  failure: { color: '#d40000' },
 });

@@ -14,7 +14,7 @@ type Props = {
   setPopupVisible: (visible: boolean) => void;
 };
 
-/** The registration screen's own popup; a touch outside it closes it, the back key does nothing. */
+/** The registration screen's own popup; a touch outside it or its close control closes it, the back key does nothing. */
 export function RegisterPopup({
   title,
   children,
@@ -33,7 +33,14 @@ export function RegisterPopup({
       height={height}
       testID="register-popup"
     >
-      <PopupBody title={title} type={type} titleStyle={titleStyle} containerStyle={containerStyle}>
+      <PopupBody
+        title={title}
+        type={type}
+        titleStyle={titleStyle}
+        containerStyle={containerStyle}
+        bandTestID="register-popup-band"
+        onClose={() => setPopupVisible(false)}
+      >
         {children}
       </PopupBody>
     </PopupFrame>

@@ -1,4 +1,12 @@
-import { Linking, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Linking,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { parseConditionsLinks } from './textWithLinks';
 
@@ -22,7 +30,7 @@ export function TextWithLinks({ formula, viewStyle, textStyle, linkStyle }: Prop
         ) : (
           <Text
             key={index}
-            style={linkStyle}
+            style={[styles.link, linkStyle]}
             accessibilityRole="link"
             onPress={() => {
               Linking.openURL(piece.url).catch(() => undefined);
@@ -35,3 +43,8 @@ export function TextWithLinks({ formula, viewStyle, textStyle, linkStyle }: Prop
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // A taller target for the finger; the negative margin keeps the line where it was.
+  link: { paddingVertical: 14, marginVertical: -14 },
+});

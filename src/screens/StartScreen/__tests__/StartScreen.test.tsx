@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { t } from '../../../translations';
 import { StartScreen } from '..';
@@ -44,6 +45,37 @@ describe('the start screen', () => {
     fireEvent.press(screen.getByText(t('Volver a intentar')));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main'));
     expect(decide).toHaveBeenCalledTimes(2);
+  });
+
+  it('a retry shows that it runs, ignores more presses, and tells a second failure again', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    let answer: (value: { failure: unknown }) => void = () => undefined;
+    decide
+      .mockResolvedValueOnce({ failure: { message: 'Network Error' } })
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const navigation = mount();
+    await screen.findByText(t('error_title_internet'));
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('startup-retry'));
+    await waitFor(() =>
+      expect(screen.getByTestId('startup-retry').props.accessibilityState).toMatchObject({
+        busy: true,
+      }),
+    );
+    fireEvent.press(screen.getByTestId('startup-retry'));
+    expect(decide).toHaveBeenCalledTimes(2);
+    // The message stays while the retry runs.
+    expect(screen.getByText(t('error_title_internet'))).toBeTruthy();
+
+    await act(async () => answer({ failure: { message: 'Network Error' } }));
+    await waitFor(() => expect(screen.getByRole('alert')).toBeTruthy(), { timeout: 2000 });
+    expect(screen.getByRole('alert').props.children).toBe(t('error_title_internet'));
+    expect(announce).toHaveBeenCalledWith(t('error_title_internet'));
+    expect(screen.getByTestId('startup-retry').props.accessibilityState).toMatchObject({
+      busy: false,
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('an unknown centre (404) shows the generic texts', async () => {

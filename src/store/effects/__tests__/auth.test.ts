@@ -181,8 +181,9 @@ describe('getRegisterErrors (first rule that holds)', () => {
       failure(401, { code: 401, message: 'Unauthorized' }),
       'Fallo en el registro',
     ],
-    ['a server error', failure(500, { message: 'boom' }), 'Fallo en el registro'],
-    ['no answer', new Error('Network Error'), 'Fallo en el registro'],
+    // Without the platform's own refusal the customer hears about the connection.
+    ['a server error', failure(500, { message: 'boom' }), 'error_message_internet'],
+    ['no answer', new Error('Network Error'), 'error_message_internet'],
   ])('%s', (_label, error, key) => {
     expect(getRegisterErrors(error)).toBe(t(key));
   });
@@ -351,6 +352,7 @@ describe('updateUser', () => {
     await expect(state().updateUser({ phone: 'x' })).resolves.toEqual({
       error: true,
       errorMessage: 'invalid phone',
+      refused: true,
     });
     expect(state().user).toEqual(USER);
     expect(errorRecords('Error at updateUser function')[0].attributes.data).toMatchObject({

@@ -299,7 +299,6 @@ describe('book', () => {
         params: {
           hour: '10:00',
           day: '2024-05-20',
-          email: 'lucia@example.com',
           idCenter: CENTRE,
           treatmentIds: ['A', 'B'],
           path: 'demo-centre',

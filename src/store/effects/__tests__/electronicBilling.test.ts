@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { REQUEST_TIMEOUT_MS } from '../../../api';
 import { FILES_URL } from '../../../config/settings';
 import { DOCTYPES } from '../../../utils/lib/docTypes';
 import { INITIAL_STORE, store } from '../../index';
@@ -63,10 +64,10 @@ describe('validationCountryAndUser', () => {
 });
 
 describe('getTownsCol', () => {
-  it("reads the country's file with a plain GET: no API base, token, os or time-out", async () => {
+  it("reads the country's file with a plain GET: no API base, token or os, within the time-out", async () => {
     await store.getState().getTownsCol();
     expect(get).toHaveBeenCalledWith(`${FILES_URL}farotela_my_files/autocomplete/co/towns.json`, {
-      timeout: 0,
+      timeout: REQUEST_TIMEOUT_MS,
     });
     const config = get.mock.calls[0][1];
     expect(config).not.toHaveProperty('params');

@@ -37,11 +37,10 @@ describe('getPaymentHistory', () => {
     expect(store.getState().loaders).toEqual({ getPaymentHistory: false, getUser: true });
   });
 
-  it('without a client id still asks, then logs the refusal and clears the flag', async () => {
+  it('without a client id sends nothing, logs the refusal and clears the flag', async () => {
     store.setState({ payments: [{ id: 'old', date: '', price: 1, items: [] }] });
-    api.on('GET', /ticket\/list$/, { status: 400, data: {} });
     await store.getState().getPaymentHistory(undefined as unknown as string);
-    expect(api.calls('payments/client//ticket/list')).toHaveLength(1);
+    expect(api.requests).toHaveLength(0);
     expect(store.getState().payments).toHaveLength(1);
     expect(store.getState().loaders.getPaymentHistory).toBe(false);
     expect(getMonitoringRecords()[0]).toMatchObject({

@@ -1,0 +1,314 @@
+// The main road: from a category of the demo centre to a confirmed appointment, and its failures.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { assert, control, expectNoA11yViolations } from '../lib.mjs';
+import { requests } from './shell.mjs';
+
+const DEMO = { email: 'demo@zivezazu.app', password: 'demo1234' };
+const CENTRE = '64b7f1a2c3d4e5f601234567';
+// Neither is covered by the demo customer's packs; the man's cut carries a discount reason.
+const CUT_MAN = '64c1a0000000000000000002';
+const BRIDAL = '64c1a0000000000000000005';
+const LUCIA = { id: '64c2b0000000000000000001', idResource: '64c2b00000000000005e5001' };
+const DEFAULT_CARD = '65a0c1d2e3f4a5b6c7d8ca01';
+const BOOKING_PATH = `centers/${CENTRE}/booking`;
+const SHOTS = process.env.E2E_SHOTS;
+
+async function shot(page, name) {
+  if (!SHOTS) return;
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: join(SHOTS, `${name}.png`), fullPage: false });
+}
+
+/** Answers the browser's confirm dialogs in turn; an unexpected one fails the flow. */
+function answerDialogs(page, answers) {
+  const seen = [];
+  page.on('dialog', async (dialog) => {
+    seen.push(dialog.message());
+    if (dialog.type() === 'alert') return dialog.accept();
+    const answer = answers.shift();
+    return answer ? dialog.accept() : dialog.dismiss();
+  });
+  return seen;
+}
+
+async function signedIn(page, appUrl) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(appUrl);
+  await page.getByTestId('screen-HomeCenter').waitFor({ timeout: 20000 });
+  await page.getByTestId('header-left').last().click();
+  await page.getByTestId('menu-Iniciar sesión').click();
+  await page.getByTestId('login-email').fill(DEMO.email);
+  await page.getByTestId('login-password').fill(DEMO.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('screen-HomeCenter').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-category-Peluquería').waitFor({ timeout: 20000 });
+}
+
+async function addTreatment(page, treatmentId) {
+  await page.getByTestId('home-category-Peluquería').click();
+  await page.getByTestId('screen-TreatmentsScreen').last().waitFor();
+  await tapTreatment(page, treatmentId);
+}
+
+/** A tap on the card's title corner, away from its description's link. */
+async function tapTreatment(page, treatmentId) {
+  await page.getByTestId(`treatment-${treatmentId}`).click({ position: { x: 30, y: 20 } });
+  await page.getByTestId('screen-treatment').waitFor();
+}
+
+const hoursShown = (page) =>
+  page
+    .locator('[data-testid="hours-list"], [data-testid="no-hours"], [data-testid="hours-blocked"]')
+    .first()
+    .waitFor({ timeout: 15000 });
+
+/** The centre's calendar date `offset` days from today (Europe/Madrid). */
+function centreDay(offset) {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(new Date());
+  const date = new Date(`${today}T12:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + offset);
+  return date.toISOString().slice(0, 10);
+}
+
+/** Presses the first working day (Monday to Friday) at least two days ahead that can be chosen. */
+async function chooseWorkingDay(page) {
+  for (let offset = 2; offset < 20; offset += 1) {
+    const day = centreDay(offset);
+    const weekday = new Date(`${day}T12:00:00Z`).getUTCDay();
+    if (weekday === 0 || weekday === 6) continue;
+    const cell = page.getByTestId(`booking-calendar.day_${day}`);
+    if (!(await cell.count())) {
+      await page.getByTestId('booking-calendar.header.rightArrow').click();
+      await cell.waitFor();
+    }
+    if ((await cell.getAttribute('aria-disabled')) === 'true') continue;
+    await cell.click();
+    await hoursShown(page);
+    if (await page.getByTestId('hours-list').count()) return day;
+  }
+  throw new Error('no working day with free hours in the coming weeks');
+}
+
+/** A modal counts as a dialog once it has finished opening. */
+const dialogOpen = (page) => page.locator('[role="dialog"]').last().waitFor();
+
+const bookingPosts = (apiUrl) => requests(apiUrl, `?method=POST&path=${BOOKING_PATH}`);
+
+async function bookingsOf(apiUrl, page) {
+  const token = await page.evaluate(
+    () => sessionStorage.getItem('@token') || localStorage.getItem('@token'),
+  );
+  const res = await fetch(`${apiUrl}/v1/users/bookings?center=${CENTRE}&os=web`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  assert(res.ok, `the bookings answered ${res.status}`);
+  return res.json();
+}
+
+export const flows = {
+  async 'two treatments on a chosen day, hour and employee, paid at the centre, booked once'({
+    page,
+    appUrl,
+    apiUrl,
+  }) {
+    const questions = answerDialogs(page, [false]);
+    await signedIn(page, appUrl);
+    await addTreatment(page, CUT_MAN);
+    await hoursShown(page);
+
+    // Back to the home for a second service; "No" keeps the basket as it is.
+    await page.getByTestId('summary-add-service').click();
+    await page.getByTestId('screen-HomeCenter').waitFor();
+    assert(questions.length === 1, `expected the leave question, got ${questions.join(' | ')}`);
+    await page.getByTestId('home-category-Peluquería').click();
+    await page.getByTestId('screen-TreatmentsScreen').last().waitFor();
+    await expectNoA11yViolations(page, 'treatments of a category');
+    await shot(page, 'treatments');
+    await tapTreatment(page, BRIDAL);
+    await hoursShown(page);
+
+    const day = await chooseWorkingDay(page);
+    await page.getByTestId(`employee-select-${BRIDAL}`).click();
+    await page.getByTestId('employees-modal').waitFor();
+    await dialogOpen(page);
+    await expectNoA11yViolations(page, 'employee chooser');
+    await shot(page, 'employees');
+    await page.getByTestId(`employee-${LUCIA.id}`).click();
+    await page.getByTestId('employees-modal').waitFor({ state: 'detached' });
+    await hoursShown(page);
+    assert(
+      (await page.getByTestId(`employee-select-${BRIDAL}`).textContent()).includes('Lucía'),
+      'the employee box does not show the choice',
+    );
+    const hours = await page
+      .locator('[data-testid^="hour-"]')
+      .evaluateAll((nodes) => nodes.map((n) => n.dataset.testid.slice(5)));
+    assert(hours.length > 1, `too few hours: ${hours}`);
+    const hour = hours[1];
+    await page.getByTestId(`hour-${hour}`).click();
+    await page.getByTestId('booking-comment').fill('Primera vez en el centro');
+    // Both ways are offered; at the centre is chosen until the card is tapped.
+    await page.getByTestId('pay-card').click();
+    await page.getByTestId('pay-centre').click();
+    assert(
+      !(await page.getByTestId(`credit-card-${DEFAULT_CARD}`).count()),
+      'the card picker stayed',
+    );
+    await expectNoA11yViolations(page, 'treatment booking view');
+    await shot(page, 'booking-view');
+    await page.getByText('Reservar', { exact: true }).click();
+    await page.getByTestId('confirm-dialog').waitFor();
+    await dialogOpen(page);
+    await expectNoA11yViolations(page, 'confirm dialog');
+    await shot(page, 'confirm-dialog');
+
+    await page.getByText('Confirmar reserva', { exact: true }).dblclick();
+    await page.getByTestId('screen-SuccessNotify').waitFor({ timeout: 15000 });
+    assert(
+      (await page.getByTestId('success-message').textContent()) === 'Reserva confirmada',
+      'the confirmation text is wrong',
+    );
+    await expectNoA11yViolations(page, 'booking confirmation');
+    await shot(page, 'success');
+
+    const posts = await bookingPosts(apiUrl);
+    assert(posts.length === 1, `expected one booking request, got ${posts.length}`);
+    const [{ body, status }] = posts;
+    assert(status === 200, `the platform answered ${status}`);
+    const expected = {
+      idCenter: CENTRE,
+      agent_name: 'quilo-app',
+      from: 'o_android',
+      treatmentIds: [CUT_MAN, BRIDAL],
+      employeeIds: [-1, LUCIA.idResource],
+      hour,
+      day,
+      comment: 'Primera vez en el centro',
+      homeServiceAddress: '',
+      name: 'Laura',
+      email: DEMO.email,
+      keepTreatments: false,
+      paymentMethod: 'offline',
+    };
+    for (const [field, value] of Object.entries(expected)) {
+      assert(
+        JSON.stringify(body[field]) === JSON.stringify(value),
+        `${field} was ${JSON.stringify(body[field])}, expected ${JSON.stringify(value)}`,
+      );
+    }
+    assert(!('idClientCreditCard' in body), 'a card went with a payment at the centre');
+
+    await page.getByText('Ir a mis reservas', { exact: true }).click();
+    await page.getByTestId('screen-ProfileBookingsScreen').last().waitFor({ timeout: 15000 });
+    const listed = (await bookingsOf(apiUrl, page)).find(
+      (b) => b.iniHour === hour && b.day.startsWith(day) && b.idTreatment?.length === 2,
+    );
+    assert(listed, 'the booking is not among the customer’s bookings');
+    await page
+      .getByText(/Corte de pelo hombre, Peinado de novia/)
+      .first()
+      .waitFor({ timeout: 10000 });
+    await shot(page, 'bookings');
+  },
+
+  async 'a single treatment paid by stored card sends the default card'({ page, appUrl, apiUrl }) {
+    answerDialogs(page, []);
+    await signedIn(page, appUrl);
+    // A treatment without discount reasons, so the card is offered.
+    await addTreatment(page, BRIDAL);
+    await hoursShown(page);
+    await chooseWorkingDay(page);
+    await page.getByTestId('pay-card').click();
+    await page.getByTestId(`credit-card-${DEFAULT_CARD}`).waitFor();
+    await expectNoA11yViolations(page, 'card payment');
+    await shot(page, 'booking-card');
+    await page.getByText('Reservar', { exact: true }).click();
+    await page.getByText('Confirmar reserva', { exact: true }).click();
+    await page.getByTestId('screen-SuccessNotify').waitFor({ timeout: 15000 });
+    const [post] = await bookingPosts(apiUrl);
+    assert(
+      post.body.paymentMethod === 'online' && post.body.idClientCreditCard === DEFAULT_CARD,
+      `the card was not sent: ${JSON.stringify(post.body)}`,
+    );
+    // The header's back arrow leaves like the button: the booking route does not come back.
+    await page.getByTestId('header-left').last().click();
+    await page.getByTestId('screen-ProfileBookingsScreen').last().waitFor({ timeout: 15000 });
+    const state = JSON.parse(await page.evaluate(() => localStorage.getItem('appState'))).state;
+    assert(state.bookingTreatments.length === 0, 'the basket survived the confirmation');
+  },
+
+  async 'failed hours and a refused booking tell the customer and keep the basket'({
+    page,
+    appUrl,
+    apiUrl,
+  }) {
+    answerDialogs(page, []);
+    await signedIn(page, appUrl);
+    await control(apiUrl, 'fail', {
+      method: 'GET',
+      path: 'treatments/hours-with-price',
+      status: 500,
+      times: 1,
+    });
+    await addTreatment(page, CUT_MAN);
+    await page.getByTestId('hours-error').waitFor({ timeout: 15000 });
+    await expectNoA11yViolations(page, 'hours failure');
+    await shot(page, 'hours-error');
+    await page.getByText('Volver a intentar', { exact: true }).click();
+    await hoursShown(page);
+
+    await chooseWorkingDay(page);
+    const refusals = [
+      // The error screen's own wording of a known platform text.
+      [
+        { message: 'Client has another reservation in this time interval' },
+        'El cliente tiene otra reserva en este intervalo de tiempo',
+      ],
+      // A code of the error catalogue gets the catalogue's text.
+      [
+        { message: 'another-booked-work', code: 400 },
+        'Revisa tus reservas, a esa hora ya tienes otra programada',
+      ],
+    ];
+    for (const [body, text] of refusals) {
+      await control(apiUrl, 'fail', {
+        method: 'POST',
+        path: 'centers/:id/booking',
+        status: 400,
+        body,
+        times: 1,
+      });
+      await page.getByText('Reservar', { exact: true }).click();
+      await page.getByText('Confirmar reserva', { exact: true }).click();
+      await page.getByText(text).first().waitFor({ timeout: 15000 });
+      assert(!(await page.getByTestId('screen-SuccessNotify').count()), 'a refusal was confirmed');
+      await expectNoA11yViolations(page, 'error screen');
+      await shot(page, `error-${body.message}`);
+      // Back on the booking screen the basket is still there to try again.
+      await page.getByTestId('header-left').last().click();
+      await page.getByTestId('screen-treatment').waitFor();
+    }
+
+    // No answer at all: the connection text.
+    await page.getByText('Reservar', { exact: true }).click();
+    await control(apiUrl, 'down', { ms: 4000 });
+    await page.getByText('Confirmar reserva', { exact: true }).click();
+    await page.getByText('¿Problemas con la conexión?').first().waitFor({ timeout: 15000 });
+    await control(apiUrl, 'up');
+    await page.getByTestId('header-left').last().click();
+    await page.getByTestId('screen-treatment').waitFor();
+
+    const state = JSON.parse(await page.evaluate(() => localStorage.getItem('appState'))).state;
+    assert(
+      state.bookingTreatments.length === 1 && state.bookingTreatments[0].id === CUT_MAN,
+      'a failed booking lost the basket',
+    );
+    const answered = (await bookingPosts(apiUrl)).filter((r) => r.status);
+    assert(
+      answered.length === 2 && answered.every((r) => r.status === 400),
+      `each refusal was to be sent once: ${answered.map((r) => r.status)}`,
+    );
+  },
+};

@@ -1,0 +1,260 @@
+// The account area against the demo platform: profile, bookings, waiting lists, contracts, cards.
+import { assert, control, expectNoA11yViolations } from '../lib.mjs';
+import { PHONE, requests } from './shell.mjs';
+
+const DEMO = { email: 'demo@zivezazu.app', password: 'demo1234' };
+const SHOTS = process.env.E2E_SHOTS;
+
+async function look(page, name) {
+  await expectNoA11yViolations(page, name);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name.replace(/[^a-z0-9]+/gi, '-')}.png` });
+}
+
+async function openMenuEntry(page, label) {
+  await page.getByTestId('header-left').last().click();
+  await page.getByTestId(`menu-${label}`).click();
+}
+
+async function signIn(page, appUrl) {
+  await page.setViewportSize(PHONE);
+  await page.goto(appUrl);
+  await page.getByTestId('screen-HomeCenter').waitFor({ timeout: 20000 });
+  await openMenuEntry(page, 'Iniciar sesión');
+  await page.getByTestId('login-email').fill(DEMO.email);
+  await page.getByTestId('login-password').fill(DEMO.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('screen-HomeCenter').waitFor({ timeout: 20000 });
+}
+
+async function openProfile(page, appUrl) {
+  await signIn(page, appUrl);
+  await openMenuEntry(page, 'Perfil');
+  await page.getByTestId('screen-ProfileScreen').waitFor({ timeout: 15000 });
+}
+
+const visible = (page, testId) => page.getByTestId(testId).last();
+
+async function drawSignature(page) {
+  const canvas = visible(page, 'signature-canvas');
+  await canvas.waitFor();
+  await page.waitForTimeout(300);
+  const box = await canvas.boundingBox();
+  await page.mouse.move(box.x + 40, box.y + 60);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1)
+    await page.mouse.move(box.x + 40 + step * 20, box.y + 60 + (step % 2) * 50, { steps: 3 });
+  await page.mouse.up();
+}
+
+export const flows = {
+  async 'the customer edits the profile'({ page, appUrl, apiUrl }) {
+    await openProfile(page, appUrl);
+    await look(page, 'profile hub');
+    // The picture sheet offers the camera and the gallery; cancelling it sends nothing.
+    await visible(page, 'profile-picture').click();
+    await page.getByText('Elegir una foto existente').waitFor({ timeout: 10000 });
+    await page.getByText('Tomar foto').waitFor();
+    await page.waitForTimeout(400);
+    await look(page, 'picture sheet');
+    await page.getByText('Cancelar', { exact: true }).click();
+    await page.getByText('Tomar foto').waitFor({ state: 'detached', timeout: 10000 });
+    await visible(page, 'profile-edit').click();
+    await visible(page, 'screen-EditProfileScreen').waitFor();
+    await look(page, 'profile editor');
+    const name = visible(page, 'profile-name');
+    await name.fill('Lara');
+    await visible(page, 'profile-save').click();
+    await page.getByText('Usuario modificado').waitFor({ timeout: 10000 });
+    await page.getByText('Lara Martínez Soler').waitFor({ timeout: 10000 });
+    const [update] = await requests(apiUrl, '?method=PUT&path=users/me');
+    assert(update, 'no profile update was sent');
+    const sent = Object.keys(update.body).sort().join(',');
+    assert(
+      sent === 'dni,docType,lastname,name,personType,phone,town',
+      `the update sent other fields: ${sent}`,
+    );
+    assert(update.body.name === 'Lara', 'the new name was not sent');
+  },
+
+  async 'the customer cancels a booking'({ page, appUrl, apiUrl }) {
+    await signIn(page, appUrl);
+    await openMenuEntry(page, 'Tus reservas');
+    await visible(page, 'screen-ProfileBookingsScreen').waitFor({ timeout: 15000 });
+    // The demo customer's haircut: an appointment, cancelled by its own id.
+    const row = page
+      .locator('[data-testid^="booking-"]')
+      .filter({ hasText: 'Corte de pelo mujer' })
+      .filter({ hasText: 'Confirmado por el centro' })
+      .first();
+    await row.waitFor({ timeout: 15000 });
+    await look(page, 'my bookings');
+    const id = (await row.getAttribute('data-testid')).replace('booking-', '');
+    await row.click();
+    await visible(page, 'booking-options').waitFor();
+    await page.waitForTimeout(500);
+    await look(page, 'booking options');
+    await visible(page, 'booking-cancel').click();
+    await visible(page, 'booking-options').waitFor({ state: 'detached', timeout: 10000 });
+    const cancels = await requests(apiUrl, `?method=POST&path=users/bookings/${id}/cancel`);
+    assert(cancels.length === 1, `expected one cancellation, got ${cancels.length}`);
+    await page
+      .getByTestId(`booking-${id}`)
+      .filter({ hasText: 'Cancelado a tiempo' })
+      .waitFor({ timeout: 15000 });
+  },
+
+  async 'the customer leaves a waiting list'({ page, appUrl, apiUrl }) {
+    await openProfile(page, appUrl);
+    await page.getByRole('button', { name: 'Clases en lista de espera' }).click();
+    await visible(page, 'screen-ProfileClassesScreen').waitFor();
+    const leave = page.locator('[data-testid^="waiting-leave-"]').first();
+    await leave.waitFor({ timeout: 15000 });
+    await look(page, 'waiting lists');
+    const id = (await leave.getAttribute('data-testid')).replace('waiting-leave-', '');
+    await leave.click();
+    await page.getByTestId(`waiting-${id}`).waitFor({ state: 'detached', timeout: 10000 });
+    const leaves = await requests(apiUrl, `?method=POST&path=/unjoin/${id}`);
+    assert(leaves.length === 1, `expected one leave request, got ${leaves.length}`);
+  },
+
+  async 'the customer signs a contract and finds it among the signed'({ page, appUrl, apiUrl }) {
+    await openProfile(page, appUrl);
+    await page.getByRole('button', { name: 'Contratos por firmar' }).click();
+    await visible(page, 'screen-ProfileContractsScreen').waitFor();
+    const card = page.locator('[data-testid^="contract-"]').filter({ hasText: 'Firmar' }).first();
+    await card.waitFor({ timeout: 15000 });
+    await look(page, 'contracts');
+    const title = (await card.locator('div').first().textContent()).trim();
+    await card.click();
+    await visible(page, 'screen-ViewContractScreen').waitFor();
+    const sandbox = await page.locator('iframe').last().getAttribute('sandbox');
+    assert(
+      sandbox !== null && !sandbox.includes('allow-scripts'),
+      `contract frame runs scripts: ${sandbox}`,
+    );
+    await look(page, 'contract view');
+    await page.getByRole('button', { name: 'Firmar contrato' }).click();
+    await visible(page, 'screen-SignContractScreen').waitFor();
+    const canvas = visible(page, 'signature-canvas');
+    await canvas.waitFor();
+    await page.waitForTimeout(300);
+    await look(page, 'signature pad');
+    // An empty pad is refused without a request.
+    const alerts = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await visible(page, 'signature-confirm').click();
+    assert(
+      alerts.some((text) => text.includes('Por favor firmar en el cuadro')),
+      'no empty-pad alert',
+    );
+    const box = await canvas.boundingBox();
+    await page.mouse.move(box.x + 40, box.y + 60);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step += 1)
+      await page.mouse.move(box.x + 40 + step * 20, box.y + 60 + (step % 2) * 50, { steps: 3 });
+    await page.mouse.up();
+    await visible(page, 'signature-confirm').click();
+    await visible(page, 'screen-SuccessScreen').waitFor({ timeout: 15000 });
+    const [sign] = await requests(apiUrl, '?method=POST&path=agreements/documents/sign/');
+    assert(sign, 'no signature was sent');
+    assert(
+      /^data:image\/png;base64,/.test(sign.body.signatureBase64),
+      'the signature is not a PNG data URL',
+    );
+    await visible(page, 'success-back').click();
+    await visible(page, 'screen-ProfileContractsScreen').waitFor({ timeout: 15000 });
+    await page
+      .locator('[data-testid^="contract-"]')
+      .filter({ hasText: 'Ver contrato' })
+      .filter({ hasText: title })
+      .waitFor({ timeout: 15000 });
+  },
+
+  async 'the customer deletes a stored card'({ page, appUrl, apiUrl }) {
+    await openProfile(page, appUrl);
+    await page.getByRole('button', { name: 'Tus tarjetas de crédito' }).click();
+    await visible(page, 'screen-CreditCardsScreen').waitFor();
+    const trash = page.locator('[data-testid^="card-delete-"]').first();
+    await trash.waitFor({ timeout: 15000 });
+    await look(page, 'stored cards');
+    page.on('dialog', (dialog) => void dialog.accept());
+    await trash.click();
+    await page.getByText('************4242').waitFor({ state: 'detached', timeout: 15000 });
+    const deletes = await requests(apiUrl, '?method=DELETE&path=/card');
+    assert(deletes.length === 1, `expected one card deletion, got ${deletes.length}`);
+  },
+
+  async 'the customer reads the payments and the loyalty programmes'({ page, appUrl }) {
+    await openProfile(page, appUrl);
+    await page.getByRole('button', { name: 'Historial de pagos' }).click();
+    await page.locator('[data-testid^="payment-"]').first().waitFor({ timeout: 15000 });
+    await look(page, 'payments history');
+    await page.getByTestId('header-left').last().click();
+    await visible(page, 'screen-ProfileScreen').waitFor();
+    await page.getByRole('button', { name: 'Fidelización' }).click();
+    await page.locator('[data-testid^="fidelity-"]').first().waitFor({ timeout: 15000 });
+    await page.waitForTimeout(300);
+    await look(page, 'loyalty');
+  },
+
+  async 'a failed account deletion keeps the customer signed in'({ page, appUrl, apiUrl }) {
+    await control(apiUrl, 'fail', { path: 'users/delete-client', method: 'DELETE', status: 500 });
+    await openProfile(page, appUrl);
+    await visible(page, 'profile-edit').click();
+    await visible(page, 'screen-EditProfileScreen').waitFor();
+    await visible(page, 'delete-client-link').click();
+    await visible(page, 'popup').waitFor();
+    await page.locator('[role="dialog"]').waitFor();
+    await look(page, 'account deletion popup');
+    const sentence = (await visible(page, 'delete-client-sentence').textContent()).trim();
+    await visible(page, 'delete-client-input').fill(`  ${sentence.toUpperCase()} `);
+    await visible(page, 'delete-client-confirm').click();
+    await visible(page, 'delete-client-error').waitFor({ timeout: 15000 });
+    assert(await visible(page, 'popup').isVisible(), 'the popup closed after a failed deletion');
+    const deletions = await requests(apiUrl, '?method=DELETE&path=users/delete-client');
+    assert(deletions.length === 1, `expected one deletion request, got ${deletions.length}`);
+    await page.keyboard.press('Escape');
+    await page.goto(appUrl);
+    await page.getByTestId('screen-HomeCenter').waitFor({ timeout: 20000 });
+    await page.getByTestId('header-left').last().click();
+    await page.getByTestId('menu-Cerrar sesión').waitFor();
+  },
+
+  async 'a refused signature and a lost connection tell the customer apart'({
+    page,
+    appUrl,
+    apiUrl,
+  }) {
+    const path = 'agreements/documents/sign';
+    await openProfile(page, appUrl);
+    await page.getByRole('button', { name: 'Contratos por firmar' }).click();
+    const card = page.locator('[data-testid^="contract-"]').filter({ hasText: 'Firmar' }).first();
+    await card.waitFor({ timeout: 15000 });
+    await card.click();
+    await page.getByRole('button', { name: 'Firmar contrato' }).click();
+    await visible(page, 'screen-SignContractScreen').waitFor();
+    const alerts = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    const attempt = async (status, expected) => {
+      await control(apiUrl, 'fail', { path, method: 'POST', status, times: 1 });
+      await drawSignature(page);
+      const before = alerts.length;
+      await visible(page, 'signature-confirm').click();
+      for (let wait = 0; wait < 50 && alerts.length === before; wait += 1)
+        await page.waitForTimeout(200);
+      assert(alerts.length === before + 1, `no alert after a ${status} answer`);
+      assert(alerts[before].includes(expected), `a ${status} answer said: ${alerts[before]}`);
+      await visible(page, 'signature-canvas').waitFor({ timeout: 10000 });
+    };
+    await attempt(400, 'Vuelve a intentarlo y si el problema persiste');
+    await attempt(503, 'no hemos podido establecer conexión');
+    assert(alerts[0] !== alerts[1], 'a refusal and a lost connection read the same');
+    assert(await visible(page, 'screen-SignContractScreen').isVisible(), 'the pad screen was left');
+  },
+};

@@ -1,0 +1,44 @@
+import { isAxiosError, isCancel } from 'axios';
+
+import { t } from '../translations';
+
+/**
+ * How a request failed, as the customer must be told:
+ * - refused: the platform answered 4xx with a body of its own (or the request was refused
+ *   before it was sent);
+ * - no-answer: unreachable, time-out, dropped connection, 5xx, or an answer that is not the
+ *   platform's (wrong shape, HTML page);
+ * - cancelled: aborted because the sign-in ended or a newer request replaced it.
+ */
+export type FailureKind = 'refused' | 'no-answer' | 'cancelled';
+
+/** The app's connection text: the platform gave no answer of its own. */
+export const CONNECTION_TEXT_KEY = 'error_message_internet';
+
+export const BAD_PATH_CODE = 'ERR_BAD_PATH';
+export const BAD_ANSWER_CODE = 'ERR_BAD_ANSWER';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function failureKind(error: unknown): FailureKind {
+  if (isCancel(error)) return 'cancelled';
+  const code = (error as { code?: unknown } | null)?.code;
+  if (code === BAD_PATH_CODE) return 'refused';
+  if (!isAxiosError(error) || code === BAD_ANSWER_CODE) return 'no-answer';
+  const status = error.response?.status ?? 0;
+  if (status >= 400 && status < 500 && isRecord(error.response?.data)) return 'refused';
+  return 'no-answer';
+}
+
+/** The text of a failure: the caller's refusal text, else the connection text. */
+export function failureMessage(error: unknown, refusalText: string): string {
+  return failureKind(error) === 'refused' ? refusalText : t(CONNECTION_TEXT_KEY);
+}
+
+/** True for a 401 answer to a request sent with a bearer token (a dead or revoked sign-in). */
+export function isExpiredSignIn(error: unknown): boolean {
+  if (!isAxiosError(error) || error.response?.status !== 401) return false;
+  const sent = error.config?.headers?.Authorization;
+  return typeof sent === 'string' && /^Bearer \S/.test(sent);
+}

@@ -1,0 +1,19 @@
+import type { LottieViewProps } from 'lottie-react-native';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
+
+import { loadLottiePlayer } from './loadLottiePlayer';
+
+const Player = lazy(loadLottiePlayer);
+
+/**
+ * lottie-react-native's view, for screens that play an animation: the player (and its WASM in the
+ * browser) is fetched on first use, with an empty box of the animation's size meanwhile.
+ */
+export function LazyLottieView(props: LottieViewProps) {
+  return (
+    <Suspense fallback={<View style={props.style} />}>
+      <Player {...props} />
+    </Suspense>
+  );
+}

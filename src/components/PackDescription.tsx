@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import type { Pack } from '../store/types/account';
+import { t } from '../translations';
+
+type PackElement = NonNullable<Pack['elements']>[number];
+
+// The theme's grey, darkened just enough to be readable on the cards (4.5:1 contrast).
+export const MUTED_TEXT = '#666666';
+
+const present = (text: unknown): text is string => typeof text === 'string' && text !== '';
+
+/** One element of a pack for sale in words: its service, else its category, else the whole centre. */
+export function packElementLine(element: PackElement): string {
+  let label: string;
+  if (present(element?.name)) label = element.name;
+  else if (present(element?.category)) label = `${t('Categoría')}: ${element.category}`;
+  else label = t('cualquier servicio del centro');
+  return `${element?.quantity ?? 0} x ${label}`;
+}
+
+export type PackDescriptionProps = {
+  pack: Pick<Pack, 'elements'> | null | undefined;
+  style?: StyleProp<TextStyle>;
+};
+
+/** The element lines of a pack for sale, one per element in order. */
+export function PackDescription({ pack, style }: PackDescriptionProps) {
+  const elements = Array.isArray(pack?.elements) ? pack.elements : [];
+  if (elements.length === 0) return null;
+  return (
+    <View>
+      {elements.map((element, index) => (
+        <Text key={index} style={[styles.line, style]}>
+          {packElementLine(element)}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { fontSize: 14, color: MUTED_TEXT },
+});

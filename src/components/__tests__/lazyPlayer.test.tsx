@@ -1,0 +1,40 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { StartScreen } from '../../screens/StartScreen';
+
+// The player as the browser build fetches it: a module that arrives when the test says so.
+let mockDeliver: () => void = () => undefined;
+const mockLoadPlayer = jest.fn(
+  () =>
+    new Promise((resolve) => {
+      mockDeliver = () => resolve(jest.requireActual('../LottiePlayer'));
+    }),
+);
+jest.mock('../loadLottiePlayer', () => ({ loadLottiePlayer: () => mockLoadPlayer() }));
+jest.mock('../../screens/StartScreen/startupDecision', () => ({
+  runStartupDecision: () => new Promise(() => undefined),
+}));
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('the animation player loads on demand', () => {
+  it('the start screen renders its loader, at its final size, before the player is there', async () => {
+    const props = {
+      navigation: { navigate: jest.fn() },
+      route: { key: 'StartScreen', name: 'StartScreen' },
+    } as unknown as Parameters<typeof StartScreen>[0];
+    render(<StartScreen {...props} />);
+
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByTestId('loader-animation')).toBeNull();
+    const pending = styleOf('loader-animation-pending');
+    expect(pending.height).toBe(150);
+    expect(pending.width).toBeGreaterThan(0);
+    expect(mockLoadPlayer).toHaveBeenCalledTimes(1);
+
+    await act(async () => mockDeliver());
+    expect(screen.queryByTestId('loader-animation-pending')).toBeNull();
+    expect(styleOf('loader-animation')).toEqual(pending);
+  });
+});

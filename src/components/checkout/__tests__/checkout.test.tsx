@@ -1,0 +1,467 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { CoursePaymentScreen } from '../../../screens/CoursePaymentScreen';
+import { EventTicketPaymentScreen } from '../../../screens/EventTicketPaymentScreen';
+import { PackPaymentScreen } from '../../../screens/PackPaymentScreen';
+import { SubscriptionPaymentScreen } from '../../../screens/SubscriptionPaymentScreen';
+import * as dialogs from '../../../services/dialogs';
+import { store } from '../../../store';
+import type { Course, EventClass, Pack } from '../../../store/types/account';
+import { mockApi, type MockApi } from '../../../testUtils/mockApi';
+import { setLocale, t } from '../../../translations';
+import { dayjs } from '../../../utils/dates';
+import * as logging from '../../../utils/logger';
+import { _processSubscription } from '../../../utils/lib/subscriptions';
+import {
+  CARD,
+  CENTRE,
+  CLIENT,
+  arrangeStore,
+  currentRoute,
+  deferred,
+  history,
+  navigationRef,
+  renderStack,
+} from '../../../testUtils/purchaseKit';
+
+let api: MockApi;
+let alert: jest.SpyInstance;
+const logged = jest.fn();
+beforeEach(() => {
+  setLocale('es');
+  api = mockApi();
+  alert = jest.spyOn(dialogs, 'showAlert').mockImplementation(() => undefined);
+  logged.mockClear();
+  jest.spyOn(logging, 'logger').mockReturnValue({
+    error: logged,
+    info: jest.fn(),
+    warn: jest.fn(),
+  } as never);
+});
+afterEach(() => {
+  api.restore();
+  jest.restoreAllMocks();
+});
+
+const money = (node: ReactTestInstance) => String(node.props.children).replace(/\s/g, ' ');
+const payButton = () => screen.getByTestId('pay-button');
+const amountOf = (testID: string) => money(within(screen.getByTestId(testID)).getAllByText(/€/)[0]);
+
+const PACK: Pack = {
+  id: 'p1',
+  name: 'Bono 5 masajes',
+  elements: [{ quantity: 5, name: 'Masaje', category: 'Masajes' }],
+  price: 225,
+  priceWithDiscount: 200,
+  discounts: [{ name: 'Promo' }],
+};
+const PACK_PATH = `payments/client/${CLIENT}/pack/new`;
+
+function openPack(pack: Pack = PACK, storeFields: Record<string, unknown> = {}) {
+  arrangeStore(storeFields);
+  renderStack({ name: 'PackPaymentScreen', component: PackPaymentScreen, params: { pack } }, [
+    'HomeCenter',
+    'CenterPacksScreen',
+  ]);
+}
+
+describe('the pack checkout', () => {
+  it.each([
+    ['discounted', PACK, '-25,00 €', '200,00 €'],
+    ['without discounts', { ...PACK, discounts: [], priceWithDiscount: 0 }, null, '225,00 €'],
+    [
+      'listing a discount with no discounted price',
+      { ...PACK, priceWithDiscount: 0 },
+      '-0,00 €',
+      '225,00 €',
+    ],
+  ])('a %s pack: its rows add up to the total', (_label, pack, discount, total) => {
+    openPack(pack as Pack);
+    expect(screen.getByText('5 x Masaje')).toBeTruthy();
+    if (discount) expect(amountOf('pack-discount-row')).toBe(discount);
+    else expect(screen.queryByTestId('pack-discount-row')).toBeNull();
+    expect(amountOf('pack-total-row')).toBe(total);
+  });
+
+  it('buys once for two quick presses, reloads the packs for sale, then thanks by name', async () => {
+    const answer = deferred<{ data: unknown }>();
+    api.on('POST', PACK_PATH, () => answer.promise);
+    const reload = deferred<{ data: unknown }>();
+    api.on('GET', `centers/${CENTRE}/discounts`, () => reload.promise);
+    openPack();
+    await waitFor(() => expect(store.getState().selectedCard).toBe(CARD._id));
+    fireEvent.press(payButton());
+    fireEvent.press(payButton());
+    await waitFor(() => expect(api.calls(PACK_PATH)).toHaveLength(1));
+    expect(api.calls(PACK_PATH)[0].body).toEqual({ idaccount: CENTRE, iddiscount: 'p1' });
+    expect(screen.getByTestId('checkout-overlay')).toBeTruthy();
+    await act(async () => answer.resolve({ data: { status: 'success' } }));
+    expect(currentRoute()?.name).toBe('PackPaymentScreen');
+    await act(async () => reload.resolve({ data: { packs: [PACK] } }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SuccessScreen'));
+    expect(currentRoute()?.params).toEqual({
+      type: 'pack-success',
+      goToScreen: 'ProfilePacksScreen',
+      packName: 'Bono 5 masajes',
+    });
+    expect(api.calls(PACK_PATH)).toHaveLength(1);
+  });
+
+  it('a paid checkout brought back by the browser’s history goes home instead of paying again', async () => {
+    api.on('POST', PACK_PATH, { data: { status: 'success' } });
+    api.on('GET', `centers/${CENTRE}/discounts`, { data: { packs: [PACK] } });
+    arrangeStore();
+    const checkout = {
+      name: 'PackPaymentScreen',
+      component: PackPaymentScreen,
+      params: { pack: PACK },
+      key: 'checkout-1',
+    };
+    renderStack(checkout);
+    fireEvent.press(payButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe('SuccessScreen'));
+    screen.unmount();
+    renderStack(checkout);
+    await waitFor(() => expect(history()).toEqual(['HomeCenter']));
+    expect(api.calls(PACK_PATH)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'refused by the platform',
+      { status: 400, data: { status: 'error', message: 'Your card has insufficient funds.' } },
+      'Your card has insufficient funds.',
+      'Your card has insufficient funds.',
+    ],
+    ['a 200 that is no sale', { status: 200, data: { status: 'pending' } }, '', ''],
+    [
+      'a server failure',
+      { status: 500, data: { message: 'buy-pack-error' } },
+      'Network Error',
+      'buy-pack-error',
+    ],
+    ['no answer at all', 'network-error' as const, 'Network Error', ''],
+  ])(
+    '%s: the error screen, one log record, the button free again',
+    async (_l, reply, shown, logMessage) => {
+      api.on('POST', PACK_PATH, reply);
+      openPack();
+      fireEvent.press(payButton());
+      await waitFor(() => expect(currentRoute()?.name).toBe('ErrorScreen'));
+      expect(currentRoute()?.params).toEqual({ error: { message: shown } });
+      expect(logged).toHaveBeenCalledTimes(1);
+      expect(logged).toHaveBeenCalledWith('Error at onPayPress function', {
+        errorMessage: logMessage,
+        errorStack: expect.any(String),
+        errorFileName: 'src/screens/PackPaymentScreen/index',
+      });
+      act(() => navigationRef.goBack());
+      expect(payButton().props.accessibilityState).toMatchObject({ disabled: false });
+    },
+  );
+
+  it('without a card explains why not and sends nothing', async () => {
+    openPack(PACK, { user: { idClient: CLIENT, creditCards: [] } });
+    expect(
+      screen.getByText(
+        t('No hay tarjetas de crédito vinculadas. Añade una antes de realizar el pago'),
+      ),
+    ).toBeTruthy();
+    fireEvent.press(payButton());
+    expect(alert).toHaveBeenCalledWith(
+      t('Operación no permitida'),
+      t('Seleccione una tarjeta de crédito antes de continuar con el pago'),
+    );
+    expect(api.calls(PACK_PATH)).toHaveLength(0);
+  });
+
+  it('sends a visitor to sign in before anything is paid', async () => {
+    openPack(PACK, { isAuth: false, token: '', user: {} });
+    await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+    expect(api.calls(PACK_PATH)).toHaveLength(0);
+  });
+
+  it('opened by its address finds the pack the centre sells, or goes home', async () => {
+    arrangeStore();
+    store.setState({
+      selectedCenter: { ...store.getState().selectedCenter, discounts: { packs: [PACK] } },
+    } as never);
+    renderStack({ name: 'PackPaymentScreen', component: PackPaymentScreen, params: { id: 'p1' } });
+    expect(screen.getByText('Bono 5 masajes')).toBeTruthy();
+    screen.unmount();
+    api.on('GET', `centers/${CENTRE}/discounts`, { data: { packs: [] } });
+    renderStack({
+      name: 'PackPaymentScreen',
+      component: PackPaymentScreen,
+      params: { id: 'gone' },
+    });
+    await waitFor(() => expect(history()).toEqual(['HomeCenter']));
+  });
+});
+
+const EVENT: EventClass = {
+  _id: 'e1',
+  name: 'Taller',
+  pricing: [
+    { _id: 't-tax', name: 'Solo tasa', basePrice: 0, taxPrice: 2 },
+    { _id: 't-free', name: 'Acompañante', basePrice: 0, taxPrice: 0 },
+    { _id: 't-paid', name: 'General', basePrice: 20, taxPrice: 4.2 },
+  ],
+};
+const EVENT_PATH = `event-classes/${CENTRE}/join`;
+
+function openEvent(ticketId: string, storeFields: Record<string, unknown> = {}) {
+  arrangeStore(storeFields);
+  const eventTicket = EVENT.pricing!.find((ticket) => ticket._id === ticketId)!;
+  renderStack({
+    name: 'EventTicketPaymentScreen',
+    component: EventTicketPaymentScreen,
+    params: { eventClass: EVENT, eventTicket, id: 'e1' },
+  });
+}
+
+describe('the event ticket checkout', () => {
+  it('charges the chosen card the price with tax, succeeds only on success true, and reloads the events', async () => {
+    api.on('POST', EVENT_PATH, { data: { success: true } });
+    api.on('GET', `event-classes/${CENTRE}`, { data: [EVENT] });
+    openEvent('t-paid');
+    expect(amountOf('ticket-summary')).toBe('24,20 €');
+    await waitFor(() => expect(store.getState().selectedCard).toBe(CARD._id));
+    fireEvent.press(payButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe('SuccessScreen'));
+    expect(currentRoute()?.params).toEqual({ type: 'event-ticket-success' });
+    expect(api.calls(EVENT_PATH)[0].body).toMatchObject({
+      idEventClass: 'e1',
+      idPricing: 't-paid',
+      basePrice: 20,
+      taxPrice: 4.2,
+      idClientCreditCard: CARD._id,
+    });
+    await waitFor(() => expect(api.calls(`event-classes/${CENTRE}`, 'GET')).toHaveLength(1));
+  });
+
+  it('takes a status-only answer for a failure', async () => {
+    api.on('POST', EVENT_PATH, { data: { status: 'success' } });
+    openEvent('t-paid');
+    fireEvent.press(payButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe('ErrorScreen'));
+  });
+
+  it('asks for a card for a ticket whose tax alone is due, and not for a free one', async () => {
+    api.on('POST', EVENT_PATH, { data: { success: true } });
+    openEvent('t-tax', { user: { idClient: CLIENT, creditCards: [] } });
+    fireEvent.press(payButton());
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(api.calls(EVENT_PATH)).toHaveLength(0);
+    screen.unmount();
+    openEvent('t-free', { user: { idClient: CLIENT, creditCards: [] } });
+    fireEvent.press(payButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe('SuccessScreen'));
+    expect(api.calls(EVENT_PATH)[0].body).toMatchObject({ idClientCreditCard: '' });
+  });
+
+  it('never charges a card that is no longer stored', () => {
+    openEvent('t-paid', { selectedCard: 'old-card', user: { idClient: CLIENT, creditCards: [] } });
+    expect(store.getState().selectedCard).toBe('');
+    fireEvent.press(payButton());
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(api.calls(EVENT_PATH)).toHaveLength(0);
+  });
+});
+
+const COURSE: Course = {
+  _id: 'k1',
+  name: 'Yoga en casa',
+  pricing: [
+    { _id: 'pass-covered', name: 'Mensual', basePrice: 30, taxPrice: 6.3 },
+    { _id: 'pass-paid', name: 'Anual', basePrice: 100, taxPrice: 21 },
+  ],
+  subscriptions: [{ name: 'Yoga mensual', items: [{ idCourses: ['pass-covered'] }] }],
+};
+
+function openCourse(
+  passId: string,
+  sentPrices: { basePrice: number; taxPrice: number },
+  held = 'active',
+) {
+  arrangeStore({ userSubscriptions: [{ id: 'plan-yoga', name: 'Yoga mensual', state: held }] });
+  const pass = COURSE.pricing!.find((entry) => entry._id === passId)!;
+  renderStack({
+    name: 'CoursePaymentScreen',
+    component: CoursePaymentScreen,
+    params: { course: COURSE, courseTicket: { ...pass, ...sentPrices }, id: 'k1' },
+  });
+}
+
+describe('the course pass checkout', () => {
+  it('a pass the customer’s subscription covers is free and goes through the free checkout', async () => {
+    api.on('POST', `checkout/${CENTRE}/get-items`, { data: { items: [{ id: 'x' }], total: 0 } });
+    api.on('POST', `checkout/${CENTRE}/pay`, { data: { status: 'success' } });
+    api.on('GET', `courses/${CENTRE}`, { data: [COURSE] });
+    openCourse('pass-covered', { basePrice: 0, taxPrice: 0 });
+    expect(amountOf('ticket-summary')).toBe('0,00 €');
+    fireEvent.press(payButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe('SuccessScreen'));
+    expect(currentRoute()?.params).toEqual({ type: 'course-ticket-success' });
+    expect(api.calls(`checkout/${CENTRE}/get-items`)[0].body).toEqual({
+      items: ['course-k1-pass-covered'],
+    });
+    expect(api.calls(`courses/${CENTRE}/join`)).toHaveLength(0);
+  });
+
+  it('a pass no subscription covers is paid at its listed price, whatever prices came with it', async () => {
+    api.on('POST', `courses/${CENTRE}/join`, { data: { success: true } });
+    openCourse('pass-paid', { basePrice: 0, taxPrice: 0 });
+    expect(amountOf('ticket-summary')).toBe('121,00 €');
+    await waitFor(() => expect(store.getState().selectedCard).toBe(CARD._id));
+    fireEvent.press(payButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe('SuccessScreen'));
+    expect(api.calls(`courses/${CENTRE}/join`)[0].body).toMatchObject({
+      idPricing: 'pass-paid',
+      basePrice: 100,
+      taxPrice: 21,
+      idClientCreditCard: CARD._id,
+    });
+    expect(api.calls(/checkout/)).toHaveLength(0);
+  });
+
+  it('a pass whose subscription the customer does not hold active is paid', async () => {
+    api.on('POST', `courses/${CENTRE}/join`, { data: { status: 'success' } });
+    openCourse('pass-covered', { basePrice: 0, taxPrice: 0 }, 'blocked');
+    expect(amountOf('ticket-summary')).toBe('36,30 €');
+    await waitFor(() => expect(store.getState().selectedCard).toBe(CARD._id));
+    fireEvent.press(payButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe('SuccessScreen'));
+    expect(api.calls(`courses/${CENTRE}/join`)[0].body).toMatchObject({
+      basePrice: 30,
+      taxPrice: 6.3,
+    });
+  });
+
+  it('prices nothing before the customer’s subscriptions are known: a covered pass is never charged', async () => {
+    const answer = deferred<{ data: unknown }>();
+    api.on('GET', `users/subscriptions/${CENTRE}`, () => answer.promise);
+    api.on('POST', `checkout/${CENTRE}/get-items`, { data: { items: [{ id: 'x' }], total: 0 } });
+    api.on('POST', `checkout/${CENTRE}/pay`, { data: { status: 'success' } });
+    arrangeStore({ userSubscriptions: undefined });
+    const pass = COURSE.pricing![0];
+    renderStack({
+      name: 'CoursePaymentScreen',
+      component: CoursePaymentScreen,
+      params: { course: COURSE, courseTicket: pass, id: 'k1' },
+    });
+    expect(screen.queryByTestId('pay-button')).toBeNull();
+    await act(async () =>
+      answer.resolve({
+        data: [
+          { idSubscription: 'plan-yoga', state: 'active', subscription: { name: 'Yoga mensual' } },
+        ],
+      }),
+    );
+    expect(amountOf('ticket-summary')).toBe('0,00 €');
+    fireEvent.press(payButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe('SuccessScreen'));
+    expect(api.calls(`courses/${CENTRE}/join`)).toHaveLength(0);
+  });
+
+  it('opened by its address without the pass returns home', async () => {
+    arrangeStore();
+    renderStack({
+      name: 'CoursePaymentScreen',
+      component: CoursePaymentScreen,
+      params: { id: 'k1' },
+    });
+    await waitFor(() => expect(history()).toEqual(['HomeCenter']));
+  });
+});
+
+const PLAN = {
+  _id: 's1',
+  name: 'Mensual desde inicio de mes',
+  basePrice: 100,
+  tax: 21,
+  interval: 'month',
+  intervalOffset: 1,
+  forceBeginMonth: true,
+  partialAmount: 60,
+  registrationPrice: 20,
+  canBuyOnline: true,
+  items: [],
+};
+const SUB_PATH = `payments/client/${CLIENT}/subscription/new`;
+
+function openSubscription(plan: object = PLAN, storeFields: Record<string, unknown> = {}) {
+  arrangeStore(storeFields);
+  const subscription = _processSubscription(plan, 's1', 'center');
+  renderStack(
+    {
+      name: 'SubscriptionPaymentScreen',
+      component: SubscriptionPaymentScreen,
+      params: { subscription, id: 's1' },
+    },
+    ['HomeCenter', 'SubscriptionScreen'],
+  );
+}
+
+describe('the subscription checkout', () => {
+  it('shows month-start rows that add up to the total', () => {
+    openSubscription();
+    const rows = within(screen.getByTestId('subscription-summary'));
+    const amounts = rows.getAllByText(/€/).map(money);
+    expect(amounts).toEqual(['100,00 €', '21,00 €', '20,00 €', '- 61,00 €', '80,00 €']);
+  });
+
+  it('shows a zero started-month discount when the record has none, and the free days with their date', () => {
+    openSubscription({ ...PLAN, partialAmount: undefined, registrationPrice: 0, freeDays: 3 });
+    expect(amountOf('subscription-month-row')).toBe('- 0,00 €');
+    expect(screen.queryByTestId('subscription-tuition-row')).toBeNull();
+    const date = dayjs().tz('Europe/Madrid').add(3, 'day').format('DD/MM/YYYY');
+    expect(screen.getByTestId('subscription-free-days').props.children).toBe(
+      `Obtienes 3 día(s) gratis, tu pago será el ${date}`,
+    );
+  });
+
+  it('stays disabled without a card; a card linked meanwhile shows but is charged only once chosen', async () => {
+    api.on('POST', SUB_PATH, { data: { status: 'success' } });
+    openSubscription(PLAN, { user: { idClient: CLIENT, creditCards: [] } });
+    fireEvent.press(payButton());
+    expect(api.calls(SUB_PATH)).toHaveLength(0);
+    expect(payButton().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(payButton()).toHaveStyle({ backgroundColor: '#ccc' });
+    act(() => store.setState({ user: { idClient: CLIENT, creditCards: [CARD] } } as never));
+    const card = screen.getByTestId(`credit-card-${CARD._id}`);
+    expect(store.getState().selectedCard).toBe('');
+    expect(payButton().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(card);
+    fireEvent.press(payButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe('SuccessScreen'));
+    expect(currentRoute()?.params).toEqual({ type: 'subscription-success' });
+    expect(api.calls(SUB_PATH)[0].body).toEqual({
+      idaccount: CENTRE,
+      idsubscription: 's1',
+      collect: true,
+    });
+    act(() => navigationRef.goBack());
+    expect(payButton().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('a refusal opens the error screen with the platform’s message, also after the customer left', async () => {
+    const answer = deferred<{ status: number; data: unknown }>();
+    api.on('POST', SUB_PATH, () => answer.promise);
+    openSubscription();
+    await waitFor(() => expect(store.getState().selectedCard).toBe(CARD._id));
+    fireEvent.press(payButton());
+    act(() => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe('SubscriptionScreen');
+    await act(async () =>
+      answer.resolve({ status: 400, data: { status: 'error', message: 'subscription-error' } }),
+    );
+    await waitFor(() => expect(currentRoute()?.name).toBe('ErrorScreen'));
+    expect(currentRoute()?.params).toEqual({ error: { message: 'subscription-error' } });
+    expect(logged).toHaveBeenCalledWith(
+      'Error at onPayPress function',
+      expect.objectContaining({ errorFileName: 'src/screens/SubscriptionPaymentScreen/index' }),
+    );
+  });
+});

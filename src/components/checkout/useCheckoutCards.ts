@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+
+import { store } from '../../store';
+
+/**
+ * On mount, after the card picker's own choice: preselect the default stored card, loading the
+ * cards first when this showing has none yet (an address opened directly, a reload).
+ */
+export function useCheckoutCards(select: () => void) {
+  useEffect(() => {
+    const { user, getCreditCards } = store.getState();
+    if (Array.isArray(user?.creditCards)) {
+      select();
+      return undefined;
+    }
+    let live = true;
+    void getCreditCards().then(() => {
+      if (live) select();
+    });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+type Navigation = { navigate: (route: 'Login') => void };
+
+/** A visitor who reaches a checkout (by its address, say) signs in first; nothing is sent meanwhile. */
+export function useSignedInCustomer(navigation: unknown) {
+  useEffect(() => {
+    if (!store.getState().isAuth) (navigation as Navigation).navigate('Login');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

@@ -1,0 +1,181 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { store } from '../../../../store';
+import type { BookingClass } from '../../../../store/types/classes';
+import { mockApi, type MockApi } from '../../../../testUtils/mockApi';
+import { t } from '../../../../translations';
+import { chooseErrorEntry } from '../../../ErrorScreen/errorMessages';
+import { ClassSummary } from '../ClassConfirmPanel';
+import {
+  CENTRE,
+  CLASS_ID,
+  aClass,
+  arrangeStore,
+  currentRoute,
+  renderAsRoute,
+} from '../testing/classTestKit';
+
+let api: MockApi;
+beforeEach(() => {
+  api = mockApi();
+});
+afterEach(() => api.restore());
+
+const closeModal = jest.fn();
+
+function openPanel(bookingClass: BookingClass, storeFields: Record<string, unknown> = {}) {
+  arrangeStore({ bookingClass, selectedSpot: [[1, 3, '4', 'A']], ...storeFields });
+  closeModal.mockClear();
+  renderAsRoute(function Panel() {
+    return <ClassSummary bookingClass={bookingClass} closeModal={closeModal} />;
+  });
+}
+
+const button = (text: string) => screen.getByRole('button', { name: text });
+
+describe('the class panel’s action', () => {
+  it('joins a class with the chosen spot and confirms it by name', async () => {
+    api.on('POST', `classes/${CENTRE}/join/${CLASS_ID}`, { data: { status: 'success' } });
+    openPanel(aClass());
+    fireEvent.press(button(t('Reservar')));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SuccessNotify'));
+    expect(currentRoute()?.params).toEqual({ bookingName: 'Spinning', position: undefined });
+    expect(api.calls(/join/)[0].body).toMatchObject({
+      from: 'o_android',
+      agent_name: 'quilo-app',
+      spot: [[1, 3, '4', 'A']],
+    });
+    expect(closeModal).toHaveBeenCalled();
+    expect(store.getState().loading).toBe(false);
+  });
+
+  it('joins the waiting list of a full class and passes on the position', async () => {
+    api.on('POST', `classes/${CENTRE}/wait/${CLASS_ID}`, {
+      data: { status: 'success', position: 3 },
+    });
+    openPanel(aClass({ joined: 9, allowWaitlist: true, waitCapacity: 4, waitJoined: 2 }));
+    fireEvent.press(button(t('Unirse a lista de espera')));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SuccessNotify'));
+    expect(currentRoute()?.params).toEqual({ bookingName: 'Spinning', position: 3 });
+  });
+
+  it('leaves a class it is in and goes to the customer’s bookings', async () => {
+    api.on('POST', `classes/${CENTRE}/unjoin/${CLASS_ID}`, { data: { status: 'success' } });
+    openPanel(aClass({ joinedToClass: true }));
+    expect(screen.getByTestId('class-summary-status').props.children).toBe(
+      t('reservada').toUpperCase(),
+    );
+    fireEvent.press(button(t('Anular reserva')));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ProfileBookingsScreen'));
+    expect(api.calls(/unjoin/)).toHaveLength(1);
+  });
+
+  it('sends one request for two quick taps, and is busy until the answer', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    api.on(
+      'POST',
+      `classes/${CENTRE}/join/${CLASS_ID}`,
+      () => new Promise((resolve) => (answer = resolve)) as never,
+    );
+    openPanel(aClass());
+    const join = button(t('Reservar'));
+    fireEvent.press(join);
+    fireEvent.press(join);
+    await waitFor(() => expect(screen.getByTestId('loader-animation')).toBeTruthy());
+    expect(store.getState().loading).toBe(true);
+    await act(async () => answer({ data: { status: 'success' } }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SuccessNotify'));
+    expect(api.calls(/join/)).toHaveLength(1);
+    expect(store.getState().loading).toBe(false);
+  });
+
+  it('takes no press while the store is busy', () => {
+    openPanel(aClass(), { loading: true });
+    expect(screen.getByTestId('loader-animation')).toBeTruthy();
+    expect(screen.queryByText(t('Reservar'))).toBeNull();
+  });
+
+  it.each([
+    [
+      'an answer other than success',
+      { status: 200, data: { status: 'error' } },
+      t('Servicio restringido, ponte en contacto con tu centro'),
+    ],
+    [
+      'a refusal by the platform',
+      { status: 400, data: { message: 'Workgroup is complete', code: 400 } },
+      'Workgroup is complete',
+    ],
+  ])('ends %s on the error screen with the dialog closed', async (_case, reply, message) => {
+    api.on('POST', `classes/${CENTRE}/join/${CLASS_ID}`, reply);
+    openPanel(aClass());
+    fireEvent.press(button(t('Reservar')));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ErrorScreen'));
+    expect((currentRoute()?.params as { error: { message: string } }).error.message).toBe(message);
+    expect(closeModal).toHaveBeenCalled();
+    expect(store.getState().loading).toBe(false);
+  });
+
+  it('a refusal named by a catalogue code reads the catalogue’s words on the error screen', () => {
+    expect(chooseErrorEntry({ message: 'Workgroup is complete' })).toMatchObject({
+      text: 'La clase está completa',
+      icon: 'ban',
+    });
+  });
+
+  it('ends on the error screen when the platform cannot be reached', async () => {
+    api.on('POST', `classes/${CENTRE}/join/${CLASS_ID}`, 'network-error');
+    openPanel(aClass());
+    fireEvent.press(button(t('Reservar')));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ErrorScreen'));
+    expect((currentRoute()?.params as { error: { message: string } }).error.message).toBe(
+      'Network Error',
+    );
+  });
+});
+
+describe('what the class panel shows', () => {
+  it('a customer on the waiting list: the status upper-cased, the late-cancel warning, no button', () => {
+    // Starting within the hour, with a two-hour late-cancel limit.
+    const soon = new Date(Date.now() + 60 * 60_000);
+    const hour = new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Europe/Madrid',
+      hour: '2-digit',
+      minute: '2-digit',
+    }).format(soon);
+    const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(soon);
+    openPanel(
+      aClass({
+        joinedToWaitlist: true,
+        day: `${day}T00:00:00.000Z`,
+        iniHour: hour,
+        timeLateCancel: 120,
+      }),
+    );
+    expect(screen.getByTestId('class-summary-status').props.children).toBe(
+      t('en lista de espera').toUpperCase(),
+    );
+    expect(screen.getByTestId('class-summary-late-cancel')).toBeTruthy();
+    expect(screen.getByTestId('class-summary-refusal').props.children).toBe(t('Anular reserva'));
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('a full class whose waiting list is full: "Clase llena" in red, no button', () => {
+    openPanel(aClass({ joined: 9, allowWaitlist: true, waitCapacity: 2, waitJoined: 2 }));
+    expect(screen.getByTestId('class-summary-refusal').props.children).toBe(t('Clase llena'));
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('a class bought online: its price and the online label', () => {
+    openPanel(aClass({ canBuyOnline: true, amount: 15, hasVideo: true }));
+    expect(screen.getByText(/15,00/)).toBeTruthy();
+    expect(screen.getByText(t('Online class').toUpperCase())).toBeTruthy();
+    expect(button(t('Buy class'))).toBeTruthy();
+  });
+
+  it('a class without a known capacity: an empty line and no button', () => {
+    openPanel(aClass({ capacity: undefined }));
+    expect(screen.getByTestId('class-summary-refusal').props.children).toBe('');
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

@@ -1,0 +1,87 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { ThemeProvider } from '../../../../components';
+import { INITIAL_STORE, store } from '../../../../store';
+import type { BookingClass } from '../../../../store/types/classes';
+
+export const CENTRE = '64b7f1a2c3d4e5f601234567';
+export const CLASS_ID = '64c2c0000000000000000042';
+
+/** A class of tomorrow at 18:00 (UTC day of the device's tomorrow), with room to spare. */
+export function aClass(fields: Partial<BookingClass> = {}): BookingClass {
+  const tomorrow = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
+  return {
+    _id: CLASS_ID,
+    className: 'Spinning',
+    category: 'Ciclo indoor',
+    day: `${tomorrow}T00:00:00.000Z`,
+    iniHour: '18:00',
+    fiHour: '18:45',
+    duration: 45,
+    capacity: 9,
+    joined: 2,
+    employees: [{ name: 'Mar Benlloch', image: '' }],
+    location: 'Sala 1',
+    ...fields,
+  };
+}
+
+/** A signed-in customer (or a visitor) at the demo centre, in Madrid unless told. */
+export function arrangeStore(fields: Record<string, unknown> = {}) {
+  store.setState({
+    ...INITIAL_STORE,
+    token: 'tok',
+    isAuth: true,
+    idFTAccount: CENTRE,
+    user: { _id: 'u1', idClient: 'c1', name: 'Ana', lastname: 'Gil', creditCards: [] },
+    selectedCenter: {
+      _id: CENTRE,
+      name: 'Estudio Lumen',
+      countryData: { timezone: 'Europe/Madrid', ckey: 'EUR', isoFormat: 'es-ES' },
+      waysToPay: ['direct', 'creditcard'],
+      minimumCancelTime: 120,
+    },
+    ...fields,
+  } as never);
+}
+
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+const Stack = createNativeStackNavigator();
+
+function standIn(name: string) {
+  return function StandIn({ route }: { route: { params?: unknown } }) {
+    return <Text testID={`route-${name}`}>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  };
+}
+
+const OTHER_ROUTES = [
+  'HomeCenter',
+  'BookTreatmentScreen',
+  'SuccessNotify',
+  'ErrorScreen',
+  'ProfileBookingsScreen',
+  'Login',
+  'VideoPlayerScreen',
+];
+
+/** The component as the booking route, with stand-ins for where it can lead. */
+export function renderAsRoute(Component: ComponentType, name = 'BookTreatmentScreen') {
+  return render(
+    <ThemeProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={name}>
+          <Stack.Screen name={name} component={Component} />
+          {OTHER_ROUTES.filter((route) => route !== name).map((route) => (
+            <Stack.Screen key={route} name={route} component={standIn(route)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ThemeProvider>,
+  );
+}
+
+export const currentRoute = () => navigationRef.getCurrentRoute();

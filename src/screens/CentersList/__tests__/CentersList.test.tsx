@@ -1,0 +1,244 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ThemeProvider } from '../../../components/theme';
+import { buildConfig } from '../../../config';
+import { store } from '../../../store';
+import { mockApi } from '../../../testUtils/mockApi';
+import { setLocale } from '../../../translations';
+import { CENTER_IMG, centerImage, CentersList } from '../index';
+import { PLATFORM_LOGO } from '../centerImages';
+
+type State = ReturnType<typeof store.getState>;
+const original = store.getState();
+const Stack = createNativeStackNavigator();
+const navRef = createNavigationContainerRef<ParamListBase>();
+
+const CENTRES = [
+  { _id: 'a', name: 'Estudio Lumen', type: 'peluquerias' },
+  { _id: 'b', name: 'Vital Sport Centro', type: 'fitness' },
+  { _id: 'c', name: 'Danza Alma', type: 'dojo' },
+];
+
+const standIn = (name: string) =>
+  function StandIn() {
+    return <Text>{`screen ${name}`}</Text>;
+  };
+const BELOW = [
+  'HomeCenter',
+  'ProfileScreen',
+  'TreatmentsScreen',
+  'SubscriptionScreen',
+  'ErrorScreen',
+];
+
+function renderPicker(below?: string) {
+  const routes = below ? [{ name: below }, { name: 'CentersList' }] : [{ name: 'CentersList' }];
+  return render(
+    <ThemeProvider>
+      <NavigationContainer ref={navRef} initialState={{ index: routes.length - 1, routes }}>
+        <Stack.Navigator>
+          <Stack.Screen name="CentersList" component={CentersList} />
+          {BELOW.map((name) => (
+            <Stack.Screen key={name} name={name} component={standIn(name)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ThemeProvider>,
+  );
+}
+
+function setup(over: Partial<State> = {}) {
+  const actions = {
+    getListCenterUser: jest.fn(async () => undefined),
+    saveCenter: jest.fn(async () => undefined),
+  };
+  store.setState({
+    ...actions,
+    centers: CENTRES,
+    loading: false,
+    multicenters: [],
+    bookingTreatments: [{ id: 't1', name: 'Corte' }],
+    selectedCommerce: true,
+    ...over,
+  } as Partial<State>);
+  return actions;
+}
+
+const cardNames = () =>
+  screen
+    .queryAllByTestId(/^center-card-/)
+    .map((card) => card.props.testID.replace('center-card-', ''));
+
+beforeEach(() => setLocale('en'));
+afterEach(() => {
+  store.setState(original);
+  jest.useRealTimers();
+});
+
+describe('CentersList', () => {
+  it('loads the centres and empties the basket when it opens', () => {
+    const actions = setup();
+    renderPicker();
+    expect(actions.getListCenterUser).toHaveBeenCalledTimes(1);
+    expect(store.getState().bookingTreatments).toEqual([]);
+    expect(cardNames()).toEqual(['a', 'b', 'c']);
+  });
+
+  it('filters 400 ms after the last change, ignoring case, and shows all again when cleared', () => {
+    jest.useFakeTimers();
+    setup();
+    renderPicker();
+    fireEvent.changeText(screen.getByTestId('centers-search'), 'VITAL');
+    act(() => jest.advanceTimersByTime(399));
+    expect(cardNames()).toEqual(['a', 'b', 'c']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(cardNames()).toEqual(['b']);
+
+    fireEvent.changeText(screen.getByTestId('centers-search'), 'zzz');
+    act(() => jest.advanceTimersByTime(400));
+    expect(cardNames()).toEqual([]);
+    expect(screen.queryByTestId('centers-empty')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('centers-search'), 'al');
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.changeText(screen.getByTestId('centers-search'), '');
+    act(() => jest.advanceTimersByTime(400));
+    expect(cardNames()).toEqual(['a', 'b', 'c']);
+  });
+
+  it('shows a new answer of the centres whole, whatever the search', () => {
+    jest.useFakeTimers();
+    setup();
+    renderPicker();
+    fireEvent.changeText(screen.getByTestId('centers-search'), 'danza');
+    act(() => jest.advanceTimersByTime(400));
+    expect(cardNames()).toEqual(['c']);
+    const more = [...CENTRES, { _id: 'd', name: 'Clínica Salud Norte', type: 'clinicas' }];
+    act(() => store.setState({ centers: more } as Partial<State>));
+    expect(cardNames()).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('shows the empty state only when the customer has no centres', () => {
+    setup({ centers: [] } as Partial<State>);
+    renderPicker();
+    expect(screen.getByText('At this moment you are not registered in any center.')).toBeTruthy();
+    expect(screen.getByLabelText('No data')).toBeTruthy();
+  });
+
+  it('shows only the loader while loading, and the list again once loading ends', () => {
+    setup({ loading: true } as Partial<State>);
+    renderPicker();
+    expect(screen.queryByText('My favorite centers')).toBeNull();
+    act(() => store.setState({ loading: false } as Partial<State>));
+    expect(screen.getByText('My favorite centers')).toBeTruthy();
+  });
+
+  it('offers the branch picker when the centre has branches', () => {
+    setup({ multicenters: [{ id: 's1', idCommerce: 'k', name: 'Norte' }] } as Partial<State>);
+    renderPicker();
+    expect(screen.getByText('Do you want to book at another location?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('centers-branches-button'));
+    expect(store.getState().openSelectSede).toBe(true);
+  });
+
+  it.each([
+    [undefined, ['HomeCenter']],
+    ['TreatmentsScreen', ['HomeCenter']],
+    ['SubscriptionScreen', ['HomeCenter']],
+    ['ProfileScreen', ['ProfileScreen']],
+  ])('a pick with %p below leaves the stack %p', async (below, stack) => {
+    const actions = setup();
+    renderPicker(below);
+    fireEvent.press(screen.getByTestId('center-enter-b'));
+    fireEvent.press(screen.getByTestId('center-card-b'));
+    await waitFor(() => expect(navRef.getRootState()?.routes.map((r) => r.name)).toEqual(stack));
+    expect(actions.saveCenter).toHaveBeenCalledTimes(1);
+    expect(actions.saveCenter).toHaveBeenCalledWith(CENTRES[1], expect.anything(), true);
+    expect(store.getState().bookingTreatments).toEqual([]);
+    expect(store.getState().selectedCommerce).toBe(false);
+  });
+
+  it('stays put and keeps the state when the centre fails to load', async () => {
+    const actions = setup();
+    actions.saveCenter.mockRejectedValueOnce(new Error('Network Error'));
+    renderPicker('ProfileScreen');
+    act(() => store.setState({ bookingTreatments: [{ id: 't1', name: 'Corte' }] } as never));
+    fireEvent.press(screen.getByTestId('center-card-a'));
+    await act(async () => undefined);
+    expect(navRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'ProfileScreen',
+      'CentersList',
+    ]);
+    expect(store.getState().selectedCommerce).toBe(true);
+    expect(store.getState().bookingTreatments).toHaveLength(1);
+  });
+});
+
+describe('with the store actions of a white-label build', () => {
+  const LIST = CENTRES.map((center) => ({ ...center }));
+  let api: ReturnType<typeof mockApi>;
+  beforeEach(() => {
+    jest.replaceProperty(buildConfig, 'whiteLabel', true);
+    api = mockApi();
+    store.setState({
+      selectedCenter: { _id: 'a', name: 'Estudio Lumen' },
+      centers: [],
+      multicenters: [],
+      loading: false,
+      selectedCommerce: true,
+    } as Partial<State>);
+  });
+  afterEach(() => {
+    api.restore();
+    jest.restoreAllMocks();
+  });
+
+  it('asks for the white-label list and shows it', async () => {
+    api.on('GET', 'centers/get-centers-users', { data: LIST });
+    renderPicker();
+    await waitFor(() => expect(cardNames()).toEqual(['a', 'b', 'c']));
+    expect(api.calls('centers/get-centers-users')[0].query.whiteLabel).toBe('true');
+  });
+
+  it('ends the loader after a failed list load and shows the empty state', async () => {
+    api.on('GET', 'centers/get-centers-users', { status: 500, data: {} });
+    renderPicker();
+    expect(await screen.findByTestId('centers-empty')).toBeTruthy();
+    expect(store.getState().loading).toBe(false);
+  });
+
+  it('after a failed centre load opens the error screen and shows the list again on return', async () => {
+    api
+      .on('GET', 'centers/get-centers-users', { data: LIST })
+      .on('GET', /^centers\/b/, { status: 500, data: { message: 'boom' } });
+    renderPicker('HomeCenter');
+    fireEvent.press(await screen.findByTestId('center-card-b'));
+    expect(await screen.findByText('screen ErrorScreen')).toBeTruthy();
+    expect(store.getState().loading).toBe(false);
+    act(() => navRef.goBack());
+    expect(await screen.findByTestId('center-card-a')).toBeTruthy();
+    expect(store.getState().selectedCommerce).toBe(true);
+  });
+});
+
+describe('card pictures', () => {
+  it.each([
+    ['dojo', CENTER_IMG.dojo],
+    ['clinicas', CENTER_IMG.clinicas],
+    ['otro', PLATFORM_LOGO],
+    [undefined, PLATFORM_LOGO],
+  ])('type %p', (type, picture) => {
+    expect(centerImage(type)).toBe(picture);
+  });
+
+  it('holds the 19 centre types', () => {
+    expect(Object.keys(CENTER_IMG)).toHaveLength(19);
+  });
+});

@@ -1,0 +1,1 @@
+export { default as SelectList } from './SearchSelect';

@@ -1,0 +1,2 @@
+export { InfoBussines, type InfoBussinesProps } from './InfoBussines';
+export * from './schedule';

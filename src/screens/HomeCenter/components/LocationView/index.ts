@@ -1,0 +1,4 @@
+export { LocationView } from './LocationView';
+export { LocationController, LocationService, type Coordinates } from './LocationController';
+export { locationViewStyles } from './styles';
+export { geoUrl, mapsSiteUrl, useLocationViewController } from './useLocationViewController';

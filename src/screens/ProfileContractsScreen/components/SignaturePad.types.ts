@@ -1,0 +1,8 @@
+export type SignaturePadProps = {
+  /** The drawing as a PNG data URL ("data:image/png;base64,..."). */
+  onOK: (signature: string) => void;
+  /** Confirmed without a drawing. */
+  onEmpty: () => void;
+  confirmText: string;
+  clearText: string;
+};

@@ -1,0 +1,1 @@
+export { default as ProgressLine } from './ProgressBarLine';

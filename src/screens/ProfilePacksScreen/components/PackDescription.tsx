@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MUTED_TEXT } from '../../../components/PackDescription';
+import type { OwnedPack } from '../../../store/types/account';
+import { t } from '../../../translations';
+
+type OwnedElement = NonNullable<OwnedPack['elements']>[number];
+
+const present = (text: unknown): text is string => typeof text === 'string' && text !== '';
+
+/** What is left of one element of an owned pack; used-up elements keep their 0. */
+export function ownedElementLine(element: OwnedElement): string {
+  const { name, category } = element ?? {};
+  let label: string;
+  if (present(name)) label = present(category) ? `${category} / ${name}` : name;
+  else if (present(category)) label = `${t('Categoría')}: ${category}`;
+  else label = t('cualquier servicio del centro');
+  return `${element?.leftQuantity ?? 0} x ${label}`;
+}
+
+/** The element lines of a pack the customer holds. */
+export function PackDescription({ pack }: { pack: OwnedPack }) {
+  const elements = Array.isArray(pack?.elements) ? pack.elements : [];
+  return (
+    <View>
+      {elements.map((element, index) => (
+        <Text key={element?.id ?? index} style={styles.line}>
+          {ownedElementLine(element)}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { fontSize: 14, color: MUTED_TEXT, textAlign: 'center' },
+});

@@ -1,0 +1,1 @@
+export { default as Hub } from './ProfileHub';

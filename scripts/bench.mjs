@@ -209,14 +209,36 @@ async function storeBurst(executablePath, url) {
         await new Promise((r) => setTimeout(r, 5));
       }
     };
+    // A hidden page writes what is waiting at once: the record is on disk before the bursts.
+    window.dispatchEvent(new Event('pagehide'));
     await settle('"Tratamiento 299"');
     const size = (localStorage.getItem('appState') ?? '').length;
     const rounds = 100;
+    // Every write of the record, counted and timed (JSON.stringify runs just before it).
+    let writes = 0;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key, value) {
+      if (key === 'appState') writes += 1;
+      return setItem.call(this, key, value);
+    };
+    // The cost: a burst of changes, then the page hidden, which writes whatever is still waiting,
+    // so the time spent writing is in the figure whether the app writes at once or later.
     const started = performance.now();
     for (let i = 0; i < rounds; i += 1) store.setState({ comments: `burst-${i}` });
     const sync = performance.now() - started;
-    await settle(`"burst-${rounds - 1}"`);
-    return { size, rounds, sync, total: performance.now() - started };
+    window.dispatchEvent(new Event('pagehide'));
+    const cost = performance.now() - started;
+    const flushedOnHide = (localStorage.getItem('appState') ?? '').includes(
+      `"burst-${rounds - 1}"`,
+    );
+    // The delay: a second burst left to the app, until its last change is on disk.
+    writes = 0;
+    const second = performance.now();
+    for (let i = 0; i < rounds; i += 1) store.setState({ comments: `late-${i}` });
+    await settle(`"late-${rounds - 1}"`);
+    const delay = performance.now() - second;
+    Storage.prototype.setItem = setItem;
+    return { size, rounds, sync, cost, flushedOnHide, delay, writes };
   });
   await context.close();
   return figures;
@@ -296,9 +318,11 @@ console.log(`
 sequential API round trips before the name: ${appSlow.roundTrips}
 largest font fetched before the name: ${kb(appFast.largestFont)}; wasm fetched before it: ${kb(appFast.wasm)}
 store change, burst of ${burst.rounds} in Chromium (saved record ${kb(burst.size)} in localStorage):
-  ${(burst.total / burst.rounds).toFixed(3)} ms per change until the record is written (${burst.sync.toFixed(1)} ms synchronous in all)
+  ${(burst.cost / burst.rounds).toFixed(3)} ms per change, the record's write included (${burst.sync.toFixed(1)} ms for the changes, then the page hidden: ${burst.flushedOnHide ? 'last change written at once' : 'LAST CHANGE NOT WRITTEN'})
+  a burst left alone: ${burst.writes} write(s), the last change on disk ${burst.delay.toFixed(0)} ms after the first
 
 How: both apps are exported with expo export --platform web in this run; "the name" is the
 header's centre name for the app (demo platform on loopback, fresh browser profile per load) and
 the first text for the bare app; bytes are response bodies seen by Chromium until then; round
-trips are the longest chain of API requests each started after the previous one ended.`);
+trips are the longest chain of API requests each started after the previous one ended; the store
+figures use the real localStorage and a centre of 300 treatments in categories and 600 classes.`);

@@ -43,6 +43,74 @@ const testIds = (page, prefix) =>
     .evaluateAll((nodes) => nodes.map((n) => n.dataset.testid));
 
 export const flows = {
+  async 'the banner carousel pages by dots and by scrolling, each picture named and of fixed size'({
+    page,
+    appUrl,
+    apiUrl,
+  }) {
+    // The demo centres list one banner each: the app record is given three here.
+    const pages = [1, 2, 1].map((n) => `${new URL(apiUrl).origin}/files/demo-banner-${n}.png`);
+    await page.route('**/v1/centers/apps/**', async (route) => {
+      const answer = await route.fetch();
+      const record = await answer.json();
+      for (const entry of record.centers ?? []) entry.carrousel = pages;
+      await route.fulfill({ response: answer, json: record });
+    });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openHome(page, appUrl);
+    const home = page.getByTestId('screen-HomeCenter').last();
+    const carousel = home.getByTestId('home-banner-carousel');
+    await home.getByTestId('home-banner-dot-2').waitFor({ timeout: 20000 });
+    const offset = () =>
+      carousel.evaluate((box) => {
+        const list = [...box.querySelectorAll('div')].find((d) => d.scrollWidth > d.clientWidth);
+        return list ? Math.round(list.scrollLeft / list.clientWidth) : -1;
+      });
+    const selected = () =>
+      testIds(home, 'home-banner-dot-').then(async (ids) => {
+        for (const id of ids)
+          if ((await home.getByTestId(id).getAttribute('aria-selected')) === 'true')
+            return Number(id.split('-').pop());
+        return -1;
+      });
+
+    assert((await offset()) === 0, 'the pager does not scroll sideways');
+    for (let i = 0; i < pages.length; i += 1) {
+      const picture = home.getByTestId(`home-banner-page-${i}`);
+      const size = await picture.boundingBox();
+      assert(Math.round(size.height) === Math.round(844 / 5), `page ${i} is ${size.height} high`);
+      const name = await picture.getAttribute('aria-label');
+      assert(name && name.includes(`${i + 1} / 3`), `page ${i} is named "${name}"`);
+    }
+
+    await home.getByTestId('home-banner-dot-2').click();
+    await page.waitForFunction(
+      () => {
+        const box = document.querySelector('[data-testid="home-banner-carousel"]');
+        const list = [...box.querySelectorAll('div')].find((d) => d.scrollWidth > d.clientWidth);
+        return list && Math.round(list.scrollLeft / list.clientWidth) === 2;
+      },
+      undefined,
+      { timeout: 5000 },
+    );
+    assert((await selected()) === 2, 'the third dot is not the current one');
+
+    // A sideways scroll (trackpad or touch) moves one page and the dots follow.
+    const box = await carousel.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(-box.width, 0);
+    await page.waitForTimeout(800);
+    assert((await offset()) === 1, `after scrolling back the pager shows page ${await offset()}`);
+    assert((await selected()) === 1, 'the dots did not follow the scroll');
+
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.waitForTimeout(600);
+    assert((await offset()) === 1, 'a resized window lost the page');
+    await expectNoA11yViolations(page, 'the home with a banner carousel');
+    await shoot(page, 'home-carousel');
+    await page.setViewportSize({ width: 412, height: 860 });
+  },
+
   async 'the signed-in home shows categories, classes, events, courses, hours and address'({
     page,
     appUrl,

@@ -96,6 +96,36 @@ const dialogOpen = (page) => page.locator('[role="dialog"]').last().waitFor();
 
 const bookingPosts = (apiUrl) => requests(apiUrl, `?method=POST&path=${BOOKING_PATH}`);
 
+// The booking body's fields; the demo centre has no commerce id, so that one is left out.
+const BOOKING_FIELDS = [
+  'idCenter',
+  'agent_name',
+  'from',
+  'treatmentIds',
+  'employeeIds',
+  'hour',
+  'day',
+  'comment',
+  'homeServiceAddress',
+  'name',
+  'lastname',
+  'email',
+  'phone',
+  'keepTreatments',
+  'paymentMethod',
+  'applySubsOrPack',
+];
+
+/** The body holds exactly the booking's fields (the card only with a card payment). */
+function assertBookingFields(body, withCard) {
+  const expected = [...BOOKING_FIELDS, ...(withCard ? ['idClientCreditCard'] : [])].sort();
+  const sent = Object.keys(body).sort();
+  assert(
+    JSON.stringify(sent) === JSON.stringify(expected),
+    `the booking body's fields were ${sent.join(', ')}`,
+  );
+}
+
 async function bookingsOf(apiUrl, page) {
   const token = await page.evaluate(
     () => sessionStorage.getItem('@token') || localStorage.getItem('@token'),
@@ -188,7 +218,9 @@ export const flows = {
       comment: 'Primera vez en el centro',
       homeServiceAddress: '',
       name: 'Laura',
+      lastname: 'Martínez Soler',
       email: DEMO.email,
+      phone: '+34 612 345 678',
       keepTreatments: false,
       paymentMethod: 'offline',
     };
@@ -199,6 +231,7 @@ export const flows = {
       );
     }
     assert(!('idClientCreditCard' in body), 'a card went with a payment at the centre');
+    assertBookingFields(body, false);
 
     await page.getByText('Ir a mis reservas', { exact: true }).click();
     await page.getByTestId('screen-ProfileBookingsScreen').last().waitFor({ timeout: 15000 });
@@ -232,6 +265,7 @@ export const flows = {
       post.body.paymentMethod === 'online' && post.body.idClientCreditCard === DEFAULT_CARD,
       `the card was not sent: ${JSON.stringify(post.body)}`,
     );
+    assertBookingFields(post.body, true);
     // The header's back arrow leaves like the button: the booking route does not come back.
     await page.getByTestId('header-left').last().click();
     await page.getByTestId('screen-ProfileBookingsScreen').last().waitFor({ timeout: 15000 });

@@ -215,7 +215,8 @@ export function subsetFont(buf, codes) {
   const src = tablesOf(buf);
   const numGlyphs = src.maxp.readUInt16BE(4);
   const longLoca = src.head.readInt16BE(50) === 1;
-  const locaAt = (gid) => (longLoca ? src.loca.readUInt32BE(4 * gid) : 2 * src.loca.readUInt16BE(2 * gid));
+  const locaAt = (gid) =>
+    longLoca ? src.loca.readUInt32BE(4 * gid) : 2 * src.loca.readUInt16BE(2 * gid);
   const glyphOf = (gid) => src.glyf.subarray(locaAt(gid), locaAt(gid + 1));
   const metrics = src.hhea.readUInt16BE(34);
   const advanceOf = (gid) => src.hmtx.readUInt16BE(4 * Math.min(gid, metrics - 1));
@@ -246,7 +247,8 @@ export function subsetFont(buf, codes) {
   let offset = 0;
   order.forEach((gid, i) => {
     const glyph = Buffer.from(glyphOf(gid));
-    for (const slot of componentSlots(glyph)) glyph.writeUInt16BE(newId.get(glyph.readUInt16BE(slot)), slot);
+    for (const slot of componentSlots(glyph))
+      glyph.writeUInt16BE(newId.get(glyph.readUInt16BE(slot)), slot);
     const padded = pad4(glyph);
     loca.writeUInt32BE(offset, 4 * i);
     glyphs.push(padded);

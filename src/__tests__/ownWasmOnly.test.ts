@@ -14,14 +14,17 @@ const bundled = (file: string) =>
     caller: { name: 'metro', platform: 'web' } as never,
   })?.code ?? '';
 
-describe.each(['index.js', 'index.cjs'])('the animation player (%s) in the browser build', (file) => {
-  const source = readFileSync(join(dist, file), 'utf8');
-  const code = bundled(file);
+describe.each(['index.js', 'index.cjs'])(
+  'the animation player (%s) in the browser build',
+  (file) => {
+    const source = readFileSync(join(dist, file), 'utf8');
+    const code = bundled(file);
 
-  it('names a CDN for its WASM as shipped, and only the app’s own copy once built', () => {
-    expect(source).toMatch(/cdn\.jsdelivr\.net|unpkg\.com/);
-    expect(code).not.toMatch(/cdn\.jsdelivr\.net|unpkg\.com/);
-    // The default address and the retry after a failed load.
-    expect(code.split(/["']\/dotlottie-player\.wasm["']/).length - 1).toBeGreaterThanOrEqual(2);
-  });
-});
+    it('names a CDN for its WASM as shipped, and only the app’s own copy once built', () => {
+      expect(source).toMatch(/cdn\.jsdelivr\.net|unpkg\.com/);
+      expect(code).not.toMatch(/cdn\.jsdelivr\.net|unpkg\.com/);
+      // The default address and the retry after a failed load.
+      expect(code.split(/["']\/dotlottie-player\.wasm["']/).length - 1).toBeGreaterThanOrEqual(2);
+    });
+  },
+);

@@ -1,13 +1,16 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
+import type { ModalProps } from 'react-native-modal';
 
 import { isPresent } from '../utils/strings';
+import { loadModal } from './loadModal';
 import { useTheme } from './theme';
 
 // Read once: the dialog keeps the height limit of the window it first met.
 const MAX_HEIGHT = Dimensions.get('window').height / 4 + 250;
 const MAX_WIDTH = 460;
+// A screen that may open a dialog (the home screen's exit question) does not wait for its library.
+const Modal = lazy(loadModal);
 
 export type CustomModalProps = Partial<Omit<ModalProps, 'children' | 'isVisible'>> & {
   isModalVisible?: boolean;
@@ -23,22 +26,29 @@ export function CustomModal({
   ...options
 }: CustomModalProps) {
   const palette = useTheme();
+  const visible = isPresent(isModalVisible);
+  // Nothing to draw (or fetch) until the dialog first opens; then it stays for its closing fade.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
   const toggle = () => setIsModalVisible(!isModalVisible);
+  if (!opened) return null;
   return (
-    <Modal
-      isVisible={isPresent(isModalVisible)}
-      onBackdropPress={toggle}
-      onBackButtonPress={toggle}
-      scrollOffset={1}
-      scrollOffsetMax={400}
-      {...options}
-    >
-      <View style={styles.column}>
-        <View style={[styles.card, { backgroundColor: palette.white, maxHeight: MAX_HEIGHT }]}>
-          {children}
+    <Suspense fallback={null}>
+      <Modal
+        isVisible={visible}
+        onBackdropPress={toggle}
+        onBackButtonPress={toggle}
+        scrollOffset={1}
+        scrollOffsetMax={400}
+        {...options}
+      >
+        <View style={styles.column}>
+          <View style={[styles.card, { backgroundColor: palette.white, maxHeight: MAX_HEIGHT }]}>
+            {children}
+          </View>
         </View>
-      </View>
-    </Modal>
+      </Modal>
+    </Suspense>
   );
 }
 

@@ -1,18 +1,22 @@
 import type { AnimationObject } from 'lottie-react-native';
-import { lazy, Suspense } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
 
 import loaderAnimation from '../assets/animations/loader.json';
 import { buildConfig } from '../config';
 import { t } from '../translations';
 import { isPresent } from '../utils/strings';
 import { loadLottiePlayer } from './loadLottiePlayer';
+import { useTheme } from './theme';
 
 export const DEFAULT_LOADER_HEIGHT = 150;
 
 const defaultAnimation = loaderAnimation as AnimationObject;
 // The player is heavy (and needs WASM in the browser): it loads where an animation first shows.
 const LottieView = lazy(loadLottiePlayer);
+// In the browser the loading animation waits this long before fetching the player: a quick wait
+// (the start-up on a good network) shows the spinner and never fetches the player or its WASM.
+export const PLAYER_DELAY_MS = 1000;
 const loaderGif = require('../assets/images/loader.gif');
 
 // The button spinner's backing rectangle must never show.
@@ -28,14 +32,29 @@ function Animation({
   source,
   height,
   colorFilters,
+  delayMs = 0,
 }: {
   source: AnimationObject;
   height: number;
   colorFilters?: typeof HIDE_BACKGROUND;
+  delayMs?: number;
 }) {
+  const { primary } = useTheme();
+  const [due, setDue] = useState(delayMs <= 0);
+  useEffect(() => {
+    if (due) return undefined;
+    const timer = setTimeout(() => setDue(true), delayMs);
+    return () => clearTimeout(timer);
+  }, [due, delayMs]);
   const size = { height, width: (height * source.w) / source.h };
+  const pending = (
+    <View testID="loader-animation-pending" style={[size, styles.pending]}>
+      {delayMs > 0 ? <ActivityIndicator size="large" color={primary} /> : null}
+    </View>
+  );
+  if (!due) return pending;
   return (
-    <Suspense fallback={<View testID="loader-animation-pending" style={size} />}>
+    <Suspense fallback={pending}>
       <LottieView
         testID="loader-animation"
         source={source}
@@ -67,7 +86,13 @@ export function Loader({ lottie, height }: LoaderProps) {
       />
     );
   } else {
-    indicator = <Animation source={defaultAnimation} height={h} />;
+    indicator = (
+      <Animation
+        source={defaultAnimation}
+        height={h}
+        delayMs={Platform.OS === 'web' ? PLAYER_DELAY_MS : 0}
+      />
+    );
   }
   return (
     <View
@@ -88,6 +113,7 @@ export function Loader({ lottie, height }: LoaderProps) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  pending: { justifyContent: 'center', alignItems: 'center' },
 });
 
 export default Loader;

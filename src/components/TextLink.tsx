@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import {
   StyleSheet,
   Text,
@@ -40,12 +41,13 @@ export function TextLink({
   textStyle = false,
 }: TextLinkProps) {
   const palette = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Read without useNavigation, so a link drawn outside a navigator still runs its handler.
+  const navigation = useContext(NavigationContext);
   if (flag) return null;
 
   const label = t(text);
   const press = () => {
-    if (screenToNavigate) navigation.navigate(screenToNavigate, routeParams);
+    if (screenToNavigate) navigation?.navigate(screenToNavigate, routeParams as never);
     else onPress?.();
   };
   const look = containerStyle

@@ -8,7 +8,10 @@ import { useTheme } from '../components/theme';
 export function ScreenCodeLoader() {
   const palette = useTheme();
   return (
-    <View style={[styles.page, { backgroundColor: palette.background }]} testID="screen-code-loading">
+    <View
+      style={[styles.page, { backgroundColor: palette.background }]}
+      testID="screen-code-loading"
+    >
       <Loader />
     </View>
   );

@@ -9,92 +9,92 @@ export { HomeCenter } from '../screens/HomeCenter';
 export { StartScreen } from '../screens/StartScreen';
 
 const auth = () => import('./screenGroups/auth');
-const booking = () => import('./screenGroups/booking');
-const account = () => import('./screenGroups/account');
-const purchase = () => import('./screenGroups/purchase');
+// One file for the booking, account and purchase screens: they share the calendars, lodash, the
+// checkout pieces and the video player, and split apart each shared library would be first-file.
+const later = () => import('./screenGroups/later');
 
 export const Login = lazyScreen('Login', () => auth().then((m) => m.Login));
 export const RegisterScreen = lazyScreen('RegisterScreen', () =>
   auth().then((m) => m.RegisterScreen),
 );
 export const BookTreatmentScreen = lazyScreen('BookTreatmentScreen', () =>
-  booking().then((m) => m.BookTreatmentScreen),
+  later().then((m) => m.BookTreatmentScreen),
 );
 export const ClassListScreen = lazyScreen('ClassListScreen', () =>
-  booking().then((m) => m.ClassListScreen),
+  later().then((m) => m.ClassListScreen),
 );
 export const SuccessNotify = lazyScreen('SuccessNotify', () =>
-  booking().then((m) => m.SuccessNotify),
+  later().then((m) => m.SuccessNotify),
 );
 export const TreatmentsScreen = lazyScreen('TreatmentsScreen', () =>
-  booking().then((m) => m.TreatmentsScreen),
+  later().then((m) => m.TreatmentsScreen),
 );
 export const CreditCardsScreen = lazyScreen('CreditCardsScreen', () =>
-  account().then((m) => m.CreditCardsScreen),
+  later().then((m) => m.CreditCardsScreen),
 );
 export const EditProfileScreen = lazyScreen('EditProfileScreen', () =>
-  account().then((m) => m.EditProfileScreen),
+  later().then((m) => m.EditProfileScreen),
 );
 export const OnlineBookingsScreen = lazyScreen('OnlineBookingsScreen', () =>
-  account().then((m) => m.OnlineBookingsScreen),
+  later().then((m) => m.OnlineBookingsScreen),
 );
 export const PaymentsHistory = lazyScreen('PaymentsHistory', () =>
-  account().then((m) => m.PaymentsHistory),
+  later().then((m) => m.PaymentsHistory),
 );
 export const ProfileBookingsScreen = lazyScreen('ProfileBookingsScreen', () =>
-  account().then((m) => m.ProfileBookingsScreen),
+  later().then((m) => m.ProfileBookingsScreen),
 );
 export const ProfileClassesScreen = lazyScreen('ProfileClassesScreen', () =>
-  account().then((m) => m.ProfileClassesScreen),
+  later().then((m) => m.ProfileClassesScreen),
 );
 export const ProfileContractsScreen = lazyScreen('ProfileContractsScreen', () =>
-  account().then((m) => m.ProfileContractsScreen),
+  later().then((m) => m.ProfileContractsScreen),
 );
 export const ProfileFidelitiesScreen = lazyScreen('ProfileFidelitiesScreen', () =>
-  account().then((m) => m.ProfileFidelitiesScreen),
+  later().then((m) => m.ProfileFidelitiesScreen),
 );
 export const ProfilePacksScreen = lazyScreen('ProfilePacksScreen', () =>
-  account().then((m) => m.ProfilePacksScreen),
+  later().then((m) => m.ProfilePacksScreen),
 );
 export const ProfileScreen = lazyScreen('ProfileScreen', () =>
-  account().then((m) => m.ProfileScreen),
+  later().then((m) => m.ProfileScreen),
 );
 export const ProfileSubscriptionsScreen = lazyScreen('ProfileSubscriptionsScreen', () =>
-  account().then((m) => m.ProfileSubscriptionsScreen),
+  later().then((m) => m.ProfileSubscriptionsScreen),
 );
 export const SignContractScreen = lazyScreen('SignContractScreen', () =>
-  account().then((m) => m.SignContractScreen),
+  later().then((m) => m.SignContractScreen),
 );
 export const ViewContractScreen = lazyScreen('ViewContractScreen', () =>
-  account().then((m) => m.ViewContractScreen),
+  later().then((m) => m.ViewContractScreen),
 );
 export const CenterPacksScreen = lazyScreen('CenterPacksScreen', () =>
-  purchase().then((m) => m.CenterPacksScreen),
+  later().then((m) => m.CenterPacksScreen),
 );
 export const CoursePaymentScreen = lazyScreen('CoursePaymentScreen', () =>
-  purchase().then((m) => m.CoursePaymentScreen),
+  later().then((m) => m.CoursePaymentScreen),
 );
 export const CoursesScreen = lazyScreen('CoursesScreen', () =>
-  purchase().then((m) => m.CoursesScreen),
+  later().then((m) => m.CoursesScreen),
 );
 export const EventClassScreen = lazyScreen('EventClassScreen', () =>
-  purchase().then((m) => m.EventClassScreen),
+  later().then((m) => m.EventClassScreen),
 );
 export const EventTicketPaymentScreen = lazyScreen('EventTicketPaymentScreen', () =>
-  purchase().then((m) => m.EventTicketPaymentScreen),
+  later().then((m) => m.EventTicketPaymentScreen),
 );
 export const PackPaymentScreen = lazyScreen('PackPaymentScreen', () =>
-  purchase().then((m) => m.PackPaymentScreen),
+  later().then((m) => m.PackPaymentScreen),
 );
 export const SubscriptionPaymentScreen = lazyScreen('SubscriptionPaymentScreen', () =>
-  purchase().then((m) => m.SubscriptionPaymentScreen),
+  later().then((m) => m.SubscriptionPaymentScreen),
 );
 export const SubscriptionScreen = lazyScreen('SubscriptionScreen', () =>
-  purchase().then((m) => m.SubscriptionScreen),
+  later().then((m) => m.SubscriptionScreen),
 );
 export const SuccessScreen = lazyScreen('SuccessScreen', () =>
-  purchase().then((m) => m.SuccessScreen),
+  later().then((m) => m.SuccessScreen),
 );
 export const VideoPlayerScreen = lazyScreen('VideoPlayerScreen', () =>
-  purchase().then((m) => m.VideoPlayerScreen),
+  later().then((m) => m.VideoPlayerScreen),
 );

@@ -2,8 +2,13 @@ import { Alert } from 'react-native';
 
 import type { ConfirmOptions } from './dialogs.types';
 
-export function showAlert(title: string, message = ''): void {
-  Alert.alert(title, message || undefined);
+/** An alert with the platform's confirming button, or with one closing button of the given text. */
+export function showAlert(title: string, message = '', closeText?: string): void {
+  Alert.alert(
+    title,
+    message || undefined,
+    closeText ? [{ text: closeText, style: 'cancel' }] : undefined,
+  );
 }
 
 export function confirmDialog({

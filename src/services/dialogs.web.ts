@@ -3,7 +3,8 @@ import type { ConfirmOptions } from './dialogs.types';
 // react-native-web's Alert shows nothing, so the browser's own dialogs stand in.
 const join = (title: string, message: string) => (message ? `${title}\n\n${message}` : title);
 
-export function showAlert(title: string, message = ''): void {
+// The browser's alert has one button of its own: a button text cannot be given there.
+export function showAlert(title: string, message = '', _closeText?: string): void {
   if (typeof window === 'undefined' || typeof window.alert !== 'function') return;
   window.alert(join(title, message));
 }

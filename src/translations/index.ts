@@ -1,5 +1,4 @@
 import { getLocales } from 'expo-localization';
-import { I18n, type TranslateOptions } from 'i18n-js';
 
 import { health, lateHealthSet } from './groups/health';
 import { arg } from './locales/arg';
@@ -17,18 +16,15 @@ export { KEYS_SHOWN_AS_WRITTEN } from './keysShownAsWritten';
 export { LOCALE_CODES };
 export type { LocaleCode, MessageTable };
 
-export type TranslationOptions = TranslateOptions;
+/** Values of a message's %{name} and {{name}} placeholders. */
+export type TranslationOptions = Record<string, unknown>;
 
 // Before any centre is loaded the app speaks Spanish; a centre without a code gets English,
 // the same fallback the store and the date functions use for it.
 const INITIAL_LOCALE = 'es';
 const LOCALE_WITHOUT_CODE = 'en';
-// No key ever holds this character, so keys are never split into scopes; as the library's
-// default locale it names no table, so an empty code misses like any unknown one.
-const NO_SCOPE = '\u0000';
 // Only %{name} and {{name}}; single braces and percent forms are the callers' to fill.
 const PLACEHOLDER = /(?:%\{(?=[^{}]+\}(?!\}))|\{\{(?=[^{}]+\}\}))([^{}]+)\}{1,2}/gm;
-const MISSING = /^\[missing ".*" translation\]$/s;
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -59,23 +55,6 @@ for (const set of Object.values(health)) Object.freeze(set);
 export const localeGroups: Readonly<Record<string, Readonly<Record<LocaleCode, MessageTable>>>> =
   Object.freeze(Object.assign(Object.create(null), { health }));
 
-const i18n = new I18n(
-  {},
-  {
-    locale: INITIAL_LOCALE,
-    defaultLocale: NO_SCOPE,
-    defaultSeparator: NO_SCOPE,
-    enableFallback: false,
-    missingBehavior: 'message',
-    placeholder: PLACEHOLDER,
-    // A placeholder without a value stays as written.
-    missingPlaceholder: (_i18n, placeholder) => placeholder,
-    nullPlaceholder: (_i18n, placeholder) => placeholder,
-  },
-);
-// The library reads our tables themselves, so a merge shows at once and no lookup copies them.
-i18n.translations = translations;
-
 let currentLocale: string = INITIAL_LOCALE;
 
 const isLocaleCode = (code: string): code is LocaleCode =>
@@ -83,12 +62,20 @@ const isLocaleCode = (code: string): code is LocaleCode =>
 const isLateCode = (code: string): code is LateLocaleCode =>
   code === 'en' || code === 'it' || code === 'pt';
 
+// The app needs a whole-key lookup and two placeholder forms only: a few lines of its own in place
+// of a library (and the number, plural and object helpers it brings) in the first file.
+/** The message of `key` in the current language, its placeholders filled; the key itself when missing. */
 export function t(key: unknown = 'locale', options?: TranslationOptions): string {
   if (typeof key !== 'string') return '';
   if (key === '') return '';
-  const found: unknown = i18n.t(key, options);
-  if (typeof found !== 'string' || MISSING.test(found)) return key;
-  return found;
+  const table = isLocaleCode(currentLocale) ? translations[currentLocale] : undefined;
+  const found: unknown = table && hasOwn(table, key) ? table[key] : undefined;
+  if (typeof found !== 'string') return key;
+  return found.replace(PLACEHOLDER, (placeholder: string, name: string) => {
+    const value = options && hasOwn(options, name) ? options[name] : undefined;
+    // A placeholder without a value stays as written.
+    return value === undefined || value === null ? placeholder : String(value);
+  });
 }
 
 export const translateOrFallback = t;
@@ -130,7 +117,6 @@ export function setLocale(code?: unknown): Promise<void> {
   const apply = () => {
     if (request !== localeRequests) return;
     currentLocale = next;
-    i18n.locale = next;
   };
   if (!isLateCode(next) || loadedTables.has(next)) {
     apply();

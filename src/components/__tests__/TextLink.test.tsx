@@ -64,6 +64,17 @@ describe('TextLink', () => {
     expect(() => fireEvent.press(screen.getByRole('link'))).not.toThrow();
   });
 
+  it('runs its handler when drawn outside a navigator', () => {
+    const onPress = jest.fn();
+    render(
+      <ThemeProvider>
+        <TextLink text="Ver más" onPress={onPress} />
+      </ThemeProvider>,
+    );
+    fireEvent.press(screen.getByRole('link'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('takes the default row look, none with applyContainerStyle false, and the given look instead', () => {
     const lookOf = () => StyleSheet.flatten(screen.getByRole('link').props.style) ?? {};
     const { unmount } = renderLink({ text: 'x' });

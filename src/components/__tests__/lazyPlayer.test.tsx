@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { StartScreen } from '../../screens/StartScreen';
 
@@ -16,25 +16,34 @@ jest.mock('../../screens/StartScreen/startupDecision', () => ({
   runStartupDecision: () => new Promise(() => undefined),
 }));
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const renderStartScreen = (os: typeof Platform.OS) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  const props = {
+    navigation: { navigate: jest.fn() },
+    route: { key: 'StartScreen', name: 'StartScreen' },
+  } as unknown as Parameters<typeof StartScreen>[0];
+  return render(<StartScreen {...props} />);
+};
+
+const sizeOf = (testID: string) => {
+  const { height, width } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  return { height, width };
+};
 
 describe('the animation player loads on demand', () => {
-  it('the start screen renders its loader, at its final size, before the player is there', async () => {
-    const props = {
-      navigation: { navigate: jest.fn() },
-      route: { key: 'StartScreen', name: 'StartScreen' },
-    } as unknown as Parameters<typeof StartScreen>[0];
-    render(<StartScreen {...props} />);
+  afterEach(() => jest.restoreAllMocks());
 
+  it('the start screen renders its loader, at its final size, before the player is there', async () => {
+    renderStartScreen('ios');
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByTestId('loader-animation')).toBeNull();
-    const pending = styleOf('loader-animation-pending');
+    const pending = sizeOf('loader-animation-pending');
     expect(pending.height).toBe(150);
     expect(pending.width).toBeGreaterThan(0);
     expect(mockLoadPlayer).toHaveBeenCalledTimes(1);
 
     await act(async () => mockDeliver());
     expect(screen.queryByTestId('loader-animation-pending')).toBeNull();
-    expect(styleOf('loader-animation')).toEqual(pending);
+    expect(sizeOf('loader-animation')).toEqual(pending);
   });
 });

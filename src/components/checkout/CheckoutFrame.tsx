@@ -10,6 +10,7 @@ type Props = {
   button: ReactNode;
   /** The full-screen overlay while a payment is on its way. */
   overlay?: boolean;
+  testID?: string;
 };
 
 function LoadingOverlay() {
@@ -32,7 +33,7 @@ function LoadingOverlay() {
  * The checkouts' common layout: the summary and the card picker, the pay button below. A card that
  * is no longer stored (replaced in the browser, say) never stays selected.
  */
-export function CheckoutFrame({ summary, button, overlay = false }: Props) {
+export function CheckoutFrame({ summary, button, overlay = false, testID }: Props) {
   const palette = useTheme();
   const { user, selectedCard, setCustomState } = useStore();
   const cards = user?.creditCards;
@@ -43,7 +44,7 @@ export function CheckoutFrame({ summary, button, overlay = false }: Props) {
   }, [cards, selectedCard, setCustomState]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.white }]}>
+    <View testID={testID} style={[styles.screen, { backgroundColor: palette.white }]}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {summary}
         <View style={styles.cards}>

@@ -1,13 +1,8 @@
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { useStore } from '../../store';
 import { t } from '../../translations';
+import { useColumnWidth } from '../../utils/useColumnWidth';
 import { useTheme } from '../theme';
 
 export type PayButtonProps = {
@@ -22,7 +17,7 @@ const NO_CARD_GREY = '#ccc';
 /** The checkouts' buy button; grey while it is disabled for want of a card. */
 export function PayButton({ onPayPress, disabled = false, loading = false }: PayButtonProps) {
   const palette = useTheme();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const { selectedCard } = useStore();
   const inert = disabled || loading;
   const grey = disabled && !selectedCard;

@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen } from '../lazyScreen';
+// eslint-disable-next-line import/no-duplicates -- the phones' variant (what Jest resolves)
 import * as nativeScreens from '../screens';
+// eslint-disable-next-line import/no-duplicates -- the browser build's variant, beside the phones'
 import * as webScreens from '../screens.web';
 
 describe('screens fetched on first opening', () => {

@@ -112,6 +112,9 @@ export function blockedDayMarks(
   return marks;
 }
 
+/** The calendar's disabled days of a centre's timetable, under the controller's name for them. */
+export const getBlockedDays = blockedDayMarks;
+
 /** What the customer reads when the hours could not be fetched. */
 export function hoursFailureText(error: unknown): string {
   const response = isAxiosError(error) ? error.response : undefined;

@@ -10,11 +10,21 @@ import { removeLastChosen } from './bookingRules';
 import { ClassBookingView } from './components/ClassBookingView';
 import { TreatmentView } from './treatmentView';
 
-export { addDurationToTime, getTreatmentEndTime, type ChainedTreatment } from './bookingRules';
+export {
+  addDurationToTime,
+  getBlockedDays,
+  getTreatmentEndTime,
+  type ChainedTreatment,
+} from './bookingRules';
 export { AppointmentSummary, TreatmentInfo } from './components/AppointmentSummary';
 export { ConfirmRerservationModal } from './components/BookingConfirmDialog';
+export { BookingAddress, BookingComment } from './components/BookingFields';
 export { CheckoutRender } from './components/CheckoutRender';
 export { EmployeesModal } from './components/EmployeesModal';
+export { HoursList, TimeItem } from './components/HoursList';
+export { NotExist } from './components/NotExist';
+export { ScreenTreatment } from './components/ScreenTreatment';
+export { useScreenTreatmentController } from './components/useScreenTreatmentController';
 
 /** One entry of the treatment last chosen in the list leaves the basket. */
 export function handleRemoveReservation() {

@@ -30,16 +30,24 @@ export function filterCenters(centers: CenterListItem[], text: string): CenterLi
   );
 }
 
+const NONE: CenterListItem[] = [];
+const asList = (centers: unknown): CenterListItem[] => (Array.isArray(centers) ? centers : NONE);
+
 export function CentersList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const palette = useTheme();
   const { centers, loading, multicenters } = useStore();
-  const all = Array.isArray(centers) ? centers : [];
+  const all = asList(centers);
   const [search, setSearch] = useState('');
   // The applied search and the list it was applied to: a new list of centres clears it.
   const [applied, setApplied] = useState({ text: '', list: all });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The search applies to the centres that stand when it fires.
+  const latestAll = useRef(all);
+  useEffect(() => {
+    latestAll.current = all;
+  }, [all]);
 
   useEffect(() => {
     const actions = store.getState();
@@ -51,7 +59,10 @@ export function CentersList() {
   const onSearch = (text: string) => {
     setSearch(text);
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => setApplied({ text, list: all }), SEARCH_DELAY_MS);
+    timer.current = setTimeout(
+      () => setApplied({ text, list: latestAll.current }),
+      SEARCH_DELAY_MS,
+    );
   };
 
   const shown = applied.list === all ? filterCenters(all, applied.text) : all;

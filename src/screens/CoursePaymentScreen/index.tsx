@@ -65,10 +65,10 @@ export function CoursePaymentScreen({ route, navigation }: Props) {
     fileName: FILE,
   });
 
-  if (!record) return null;
-  if (!ticket) return <Loader />;
+  if (!record || !ticket) return <Loader />;
   return (
     <CheckoutFrame
+      testID="screen-CoursePaymentScreen"
       overlay={busy}
       summary={<EventTicketToPay eventTicket={ticket} />}
       button={<PayButton onPayPress={onPayPress} disabled={busy} loading={busy} />}

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
 import { RichTextRenderer } from '../../components/RichTextRenderer';
@@ -15,6 +15,7 @@ import type {
 import { useStore } from '../../store';
 import type { Course, CourseActivity, TicketPricing } from '../../store/types/account';
 import { t } from '../../translations';
+import { useColumnWidth } from '../../utils/useColumnWidth';
 import { formatPrice } from '../../utils/formatPrice';
 import { ticketTotal } from '../../utils/lib/tickets';
 import { durationText, introVideo, limitLine, pricePasses } from './coursePasses';
@@ -157,7 +158,7 @@ function IntroBox({ address }: { address?: string }) {
 /** One online course: description, intro video, teachers, programme and the passes on sale. */
 export function CoursesScreen({ route }: Props) {
   const palette = useTheme();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const {
     selectedCenter,
     isAuth,

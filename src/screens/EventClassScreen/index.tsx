@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
 import { RichTextRenderer } from '../../components/RichTextRenderer';
@@ -11,6 +11,7 @@ import type { EventTicketPaymentParams, MainStackParamList } from '../../navigat
 import { useStore } from '../../store';
 import type { EventActivity, EventClass, TicketPricing } from '../../store/types/account';
 import { t } from '../../translations';
+import { useColumnWidth } from '../../utils/useColumnWidth';
 import { formatPrice } from '../../utils/formatPrice';
 import { ticketTotal } from '../../utils/lib/tickets';
 import { SectionTitle, usePillLook } from '../CoursesScreen';
@@ -101,7 +102,7 @@ function TicketCard({
 /** One event: when and where, its organisers, programme and tickets. */
 export function EventClassScreen({ route }: Props) {
   const palette = useTheme();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const { selectedCenter, isAuth, eventClasses, idFTAccount, getEventClasses } = useStore();
   const load = useCallback(() => getEventClasses(), [getEventClasses]);
   const eventClass = useRouteRecord<EventClass>(

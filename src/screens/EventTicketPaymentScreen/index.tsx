@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { Loader } from '../../components/Loader';
 import { CheckoutFrame } from '../../components/checkout/CheckoutFrame';
 import { EventTicketToPay } from '../../components/checkout/EventTicketToPay';
 import { PayButton } from '../../components/checkout/PayButton';
@@ -51,9 +52,10 @@ export function EventTicketPaymentScreen({ route, navigation }: Props) {
     fileName: FILE,
   });
 
-  if (!ticket) return null;
+  if (!ticket) return <Loader />;
   return (
     <CheckoutFrame
+      testID="screen-EventTicketPaymentScreen"
       overlay={busy}
       summary={<EventTicketToPay eventTicket={ticket} />}
       button={<PayButton onPayPress={onPayPress} disabled={busy} loading={busy} />}

@@ -32,6 +32,7 @@ export {
   getSunday,
   getTodaySchedule,
   getWeekSchedule,
+  handleCall,
   InfoBussines,
   isBlocked,
   type WeekdaySchedule,

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Loader } from '../../components/Loader';
 import { CheckoutFrame } from '../../components/checkout/CheckoutFrame';
 import { PayButton } from '../../components/checkout/PayButton';
 import { usePaySequence } from '../../components/checkout/usePaySequence';
@@ -52,9 +53,11 @@ export function PackPaymentScreen({ route, navigation }: Props) {
     fileName: FILE,
   });
 
-  if (!pack) return null;
+  // Found in the store or being loaded (an address, a reload): the loader holds the screen.
+  if (!pack) return <Loader />;
   return (
     <CheckoutFrame
+      testID="screen-PackPaymentScreen"
       overlay={busy}
       summary={<PackToPayCard pack={pack} />}
       button={<PayButton onPayPress={onPayPress} disabled={busy} loading={busy} />}

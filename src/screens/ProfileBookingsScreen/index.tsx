@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
@@ -21,11 +21,22 @@ export function ProfileBookingsScreen() {
   const { nextBookings, oldBookings, loading, selectedCenter, getBookingsUser, setCustomState } =
     useStore();
   const [visible, setVisible] = useState(false);
+  // The loader covers only the first load of this showing; later reloads keep the list on screen.
+  const [answered, setAnswered] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   // Every gain and loss of focus reloads.
   useFocusEffect(
     useCallback(() => {
-      void getBookingsUser();
+      void getBookingsUser().finally(() => {
+        if (mounted.current) setAnswered(true);
+      });
       return () => void getBookingsUser();
     }, [getBookingsUser]),
   );
@@ -35,7 +46,7 @@ export function ProfileBookingsScreen() {
     if (!NO_OPTIONS_STATES.includes(booking.state ?? '')) setVisible(true);
   };
 
-  if (loading) return <Loader />;
+  if (loading && !answered) return <Loader />;
 
   const hasAny =
     (Array.isArray(nextBookings) && nextBookings.length > 0) ||

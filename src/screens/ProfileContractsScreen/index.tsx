@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
 import { useTheme } from '../../components/theme';
@@ -20,6 +20,13 @@ function EmptyBox({ text }: { text: string }) {
     </View>
   );
 }
+
+type ContractSection = {
+  key: 'pending' | 'signed';
+  title: string;
+  empty: string;
+  data: Contract[];
+};
 
 /** The contracts to sign and the signed ones. */
 export function ProfileContractsScreen() {
@@ -48,36 +55,44 @@ export function ProfileContractsScreen() {
   if (busy) return <Loader />;
   const pending = Array.isArray(unsignedContracts) ? unsignedContracts : [];
   const signed = Array.isArray(signedContracts) ? signedContracts : [];
-  const heading = [styles.heading, { color: palette.primary }];
+  const sections: ContractSection[] = [
+    {
+      key: 'pending',
+      title: t('Contracts to be signed'),
+      empty: t('You have no pending contracts to sign'),
+      data: pending,
+    },
+    {
+      key: 'signed',
+      title: t('Signed contracts'),
+      empty: t('You have no sign contracts'),
+      data: signed,
+    },
+  ];
   return (
-    <ScrollView
+    <SectionList
       style={styles.root}
       contentContainerStyle={styles.content}
       testID="screen-ProfileContractsScreen"
-    >
-      <Text style={heading} accessibilityRole="header">
-        {t('Contracts to be signed').toUpperCase()}
-      </Text>
-      {pending.map((contract) => (
-        <UnsignedContract
-          key={contract.id}
-          unsignedContract={contract}
-          goToViewContract={goToViewContract}
-        />
-      ))}
-      {pending.length === 0 ? <EmptyBox text={t('You have no pending contracts to sign')} /> : null}
-      <Text style={heading} accessibilityRole="header">
-        {t('Signed contracts').toUpperCase()}
-      </Text>
-      {signed.map((contract) => (
-        <SignedContract
-          key={contract.id}
-          signedContract={contract}
-          goToViewContract={goToViewContract}
-        />
-      ))}
-      {signed.length === 0 ? <EmptyBox text={t('You have no sign contracts')} /> : null}
-    </ScrollView>
+      sections={sections}
+      stickySectionHeadersEnabled={false}
+      keyExtractor={(contract, index) => String(contract.id ?? index)}
+      renderSectionHeader={({ section }) => (
+        <Text style={[styles.heading, { color: palette.primary }]} accessibilityRole="header">
+          {section.title.toUpperCase()}
+        </Text>
+      )}
+      renderSectionFooter={({ section }) =>
+        section.data.length === 0 ? <EmptyBox text={section.empty} /> : null
+      }
+      renderItem={({ item, section }) =>
+        section.key === 'pending' ? (
+          <UnsignedContract unsignedContract={item} goToViewContract={goToViewContract} />
+        ) : (
+          <SignedContract signedContract={item} goToViewContract={goToViewContract} />
+        )
+      }
+    />
   );
 }
 

@@ -1,3 +1,4 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { store } from '../../store';
@@ -13,10 +14,12 @@ const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
   aspect: [1, 1],
   // Android draws a round crop frame; iOS keeps its square one.
   shape: 'oval',
-  quality: 0.3,
-  base64: true,
+  quality: 1,
   exif: false,
 };
+
+const PICTURE_SIZE = 600;
+const PICTURE_QUALITY = 0.3;
 
 /** The picker keeps no copies of its own beyond the system's cache; nothing to remove here. */
 export function cleanImageCache(): void {}
@@ -35,11 +38,18 @@ export async function uploadProfilePicture(image: PickedImage, done: () => void 
   void store.getState().setUserStore();
 }
 
-function toPicked(asset: ImagePicker.ImagePickerAsset): PickedImage | null {
-  if (asset.base64) return { mime: asset.mimeType || 'image/jpeg', data: asset.base64 };
-  // The browser's picker hands the picture over as a data URL.
-  const inline = /^data:([^;,]+);base64,(.+)$/s.exec(asset.uri ?? '');
-  return inline ? { mime: inline[1], data: inline[2] } : null;
+/** The cropped square scaled to 600 x 600 and compressed; the web picker's data URL works too. */
+async function toPicked(asset: ImagePicker.ImagePickerAsset): Promise<PickedImage | null> {
+  if (!asset.uri) return null;
+  const image = await ImageManipulator.manipulate(asset.uri)
+    .resize({ width: PICTURE_SIZE, height: PICTURE_SIZE })
+    .renderAsync();
+  const saved = await image.saveAsync({
+    format: SaveFormat.JPEG,
+    compress: PICTURE_QUALITY,
+    base64: true,
+  });
+  return saved.base64 ? { mime: 'image/jpeg', data: saved.base64 } : null;
 }
 
 async function pick(index: number): Promise<PickedImage> {
@@ -52,7 +62,7 @@ async function pick(index: number): Promise<PickedImage> {
       ? await ImagePicker.launchCameraAsync(PICKER_OPTIONS)
       : await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS);
   const asset = result.canceled ? undefined : result.assets?.[0];
-  const picked = asset ? toPicked(asset) : null;
+  const picked = asset ? await toPicked(asset) : null;
   if (!picked) throw new Error('User cancelled image selection');
   return picked;
 }

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { Loader } from '../../components/Loader';
 import { CheckoutFrame } from '../../components/checkout/CheckoutFrame';
 import { PayButton } from '../../components/checkout/PayButton';
 import { usePaySequence } from '../../components/checkout/usePaySequence';
@@ -51,9 +52,10 @@ export function SubscriptionPaymentScreen({ route, navigation }: Props) {
     keepBusyOnSuccess: true,
   });
 
-  if (!subscription) return null;
+  if (!subscription) return <Loader />;
   return (
     <CheckoutFrame
+      testID="screen-SubscriptionPaymentScreen"
       summary={<SubscriptionToPayCard subscription={subscription} />}
       button={<PayButton onPayPress={onPayPress} disabled={busy || !cardChosen} loading={busy} />}
     />

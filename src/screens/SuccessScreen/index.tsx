@@ -1,15 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { resetToHome } from '../../components/checkout/useRouteRecord';
 import { Ionicons, PlatformIcons } from '../../components/icons';
@@ -20,6 +12,7 @@ import type {
   SuccessScreenType,
 } from '../../navigation/types';
 import { t } from '../../translations';
+import { useColumnWidth } from '../../utils/useColumnWidth';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'SuccessScreen'>;
 
@@ -55,7 +48,7 @@ const isBackAction = (type: string) =>
  */
 export function SuccessScreen({ route, navigation }: Props) {
   const palette = useTheme();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const params = route.params;
   // Set once, for the result the screen was opened with.
   const [message] = useState(() => successMessage(params));

@@ -90,6 +90,7 @@ export function TreatmentsScreen({ navigation, route }: Props) {
         t(
           'No puedes solicitar servicios en el centro, servicios a domicilio y servicios online en la misma reserva',
         ),
+        t('ok'),
       );
       return;
     }

@@ -166,6 +166,8 @@ export function optionsToShow(
       actionMessage: t('Reservar'),
     };
   }
+  // No known capacity: no place to offer.
+  if (!((c.joined ?? 0) < (c.capacity as number))) return {};
   return {
     clientStatus: 'reservable',
     action: 'class',
@@ -259,7 +261,7 @@ export const classEffects = (set: StoreSet, get: StoreGet): ClassActions => {
           `classes/${pathSegment(idFTAccount)}/${slug}/${pathSegment(idClass)}`,
           {
             from: 'o_android',
-            spot: Array.isArray(selectedSpot) ? selectedSpot : [],
+            spot: Array.isArray(selectedSpot) ? selectedSpot : null,
             agent_name: 'quilo-app',
             idClientCreditCard: paymentMethod === 'online' ? selectedCard : undefined,
           },

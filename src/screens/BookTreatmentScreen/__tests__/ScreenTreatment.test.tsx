@@ -505,6 +505,22 @@ describe('booking', () => {
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
   });
 
+  it('the info line and the button follow the first treatment, the dialog any treatment', async () => {
+    const homeFirst = { ...HOME, idTreatmentBooking: { home: true } };
+    const preSecond = { ...DYE, idTreatmentBooking: { preConfirm: true } };
+    await ready({ bookingTreatments: [homeFirst, preSecond], bookingAddress: 'Calle Mayor 3' });
+    expect(screen.getByTestId('booking-info-line')).toHaveTextContent(/^A domicilio$/);
+    fireEvent.press(screen.getByText('Reservar'));
+    expect(screen.getByTestId('confirm-preconfirm')).toBeTruthy();
+    expect(screen.getByText('Solicitar reserva')).toBeTruthy();
+  });
+
+  it('a day kept from an earlier visit is fetched again, even one before today', async () => {
+    arrange({ selectedDate: '2020-01-07' });
+    await waitFor(() => expect(hoursRequests()).toHaveLength(1));
+    expect(hoursRequests()[0].query.date).toBe('2020-01-07');
+  });
+
   it('a first treatment that needs the centre’s confirmation asks for a request', async () => {
     const pre = { ...DYE, idTreatmentBooking: { preConfirm: true } };
     await ready({ bookingTreatments: [pre, CUT] });

@@ -6,6 +6,7 @@ import {
   addDurationToTime,
   blockedDayMarks,
   chainTreatments,
+  getBlockedDays,
   getTreatmentEndTime,
   hoursFailureText,
   removeLastChosen,
@@ -92,7 +93,7 @@ describe('disabled calendar days', () => {
 
   it('disables every day of a blocked range, both ends included, however far ahead', () => {
     const open = [0, 1, 2, 3, 4, 5, 6].map((weekDay) => ({ weekDay, from: 900, to: 1800 }));
-    const marks = blockedDayMarks({
+    const marks = getBlockedDays({
       schedule: open,
       blockedDays: [
         { from: '2031-05-03T00:00:00.000Z', to: '2031-05-05T23:59:00.000Z' },

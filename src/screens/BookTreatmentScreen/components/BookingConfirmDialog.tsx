@@ -17,6 +17,8 @@ export type ConfirmRerservationModalProps = {
   generateBook?: () => void;
   bookingClass?: BookingClass;
   statusMessage?: string;
+  /** The class's action text, handed over by the class view; the panel words its own. */
+  actionMessage?: string;
   /** The booking request is running: the confirm button shows it and takes no press. */
   isBooking?: boolean;
 };

@@ -74,7 +74,7 @@ export function ClassItemScreen() {
   // Built once, from the class as it stood when the view opened.
   const [spot] = useState<SpotCode[][]>(() => {
     const current = store.getState().bookingClass as BookingClass;
-    return processSpots(current?.saveYourSpotMap, current?.bookedSpots, current?.clientBookedSpots);
+    return processSpots(current);
   });
   const [isModalVisible, setIsModalVisible] = useState(false);
   const item = (bookingClass ?? {}) as BookingClass;
@@ -172,6 +172,7 @@ export function ClassItemScreen() {
         type="class"
         bookingClass={item}
         statusMessage={statusMessage}
+        actionMessage={item.actionMessage}
         generateBook={() => setIsModalVisible(false)}
       />
 

@@ -2,12 +2,14 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, useTheme } from '../../../components';
+import { useStore } from '../../../store';
 import { t } from '../../../translations';
 import { formatTime } from '../../../utils/dates';
 
 type TimeItemProps = {
   avaliableHour: string;
   selectedHour: string | null | undefined;
+  /** The centre's 12-hour setting when not given. */
   hoursAMPM?: boolean;
   onPress: (hour: string) => void;
 };
@@ -15,8 +17,9 @@ type TimeItemProps = {
 /** One start hour; the chosen one on the primary colour. */
 export function TimeItem({ avaliableHour, selectedHour, hoursAMPM, onPress }: TimeItemProps) {
   const palette = useTheme();
+  const { selectedCenter } = useStore();
   const chosen = avaliableHour === selectedHour;
-  const label = formatTime(avaliableHour, hoursAMPM);
+  const label = formatTime(avaliableHour, hoursAMPM ?? Boolean(selectedCenter?.hoursAMPM));
   return (
     <Pressable
       accessibilityRole="radio"

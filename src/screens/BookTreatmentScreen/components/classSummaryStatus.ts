@@ -30,8 +30,17 @@ const REASON_CODES: [string[], string][] = [
   [['limit-booking-subscription'], 'limit-booking-subscription'],
 ];
 
-/** Why a subscription or pack does not cover the class, worded by the error catalogue. */
-export function notAllowedPhrase(reasons: readonly unknown[] | null | undefined): string {
+type ReasonsSource = readonly unknown[] | Pick<BookingClass, 'blockBySubsOrPackReasons'>;
+
+/**
+ * Why a subscription or pack does not cover the class, worded by the error catalogue. Takes the
+ * reasons list, or the class that carries it.
+ */
+export function notAllowedPhrase(source: ReasonsSource | null | undefined): string {
+  const reasons = Array.isArray(source)
+    ? source
+    : (source as Pick<BookingClass, 'blockBySubsOrPackReasons'> | null | undefined)
+        ?.blockBySubsOrPackReasons;
   const held = Array.isArray(reasons) ? reasons : [];
   const found = REASON_CODES.find(([names]) => names.some((name) => held.includes(name)));
   if (found) return getErrorMessage(found[1]);
@@ -100,7 +109,8 @@ export function optionsToShow(
       clientStatus: 'online-class-finished',
       action: null,
       statusMessage: '',
-      actionMessage: 'La clase en directo ya ha finalizado',
+      // In no table: it shows as written in every locale.
+      actionMessage: t('La clase en directo ya ha finalizado'),
     };
   }
   if (isTrue(c.blockByGapDays)) {

@@ -12,7 +12,7 @@ import { buildConfig } from '../../../config';
 import { store } from '../../../store';
 import { mockApi } from '../../../testUtils/mockApi';
 import { setLocale } from '../../../translations';
-import { CENTER_IMG, centerImage, CentersList } from '../index';
+import { CENTER_IMG, CenterItem, centerImage, CentersList } from '../index';
 import { PLATFORM_LOGO } from '../centerImages';
 
 type State = ReturnType<typeof store.getState>;
@@ -34,12 +34,16 @@ const BELOW = [
   'HomeCenter',
   'ProfileScreen',
   'TreatmentsScreen',
+  'BookTreatmentScreen',
+  'ClassListScreen',
   'SubscriptionScreen',
   'ErrorScreen',
 ];
 
 function renderPicker(below?: string) {
-  const routes = below ? [{ name: below }, { name: 'CentersList' }] : [{ name: 'CentersList' }];
+  const routes = below
+    ? [{ name: below }, { name: 'CentersList', key: 'picker' }]
+    : [{ name: 'CentersList', key: 'picker' }];
   return render(
     <ThemeProvider>
       <NavigationContainer ref={navRef} initialState={{ index: routes.length - 1, routes }}>
@@ -123,6 +127,13 @@ describe('CentersList', () => {
     const more = [...CENTRES, { _id: 'd', name: 'Clínica Salud Norte', type: 'clinicas' }];
     act(() => store.setState({ centers: more } as Partial<State>));
     expect(cardNames()).toEqual(['a', 'b', 'c', 'd']);
+
+    // A text typed before the answer applies, when it fires, to the centres of the answer.
+    fireEvent.changeText(screen.getByTestId('centers-search'), 'SALUD');
+    act(() => jest.advanceTimersByTime(200));
+    act(() => store.setState({ centers: [...more] } as Partial<State>));
+    act(() => jest.advanceTimersByTime(200));
+    expect(cardNames()).toEqual(['d']);
   });
 
   it('shows the empty state only when the customer has no centres', () => {
@@ -151,8 +162,12 @@ describe('CentersList', () => {
   it.each([
     [undefined, ['HomeCenter']],
     ['TreatmentsScreen', ['HomeCenter']],
+    ['BookTreatmentScreen', ['HomeCenter']],
+    ['ClassListScreen', ['HomeCenter']],
+    ['CentersList', ['HomeCenter']],
     ['SubscriptionScreen', ['HomeCenter']],
     ['ProfileScreen', ['ProfileScreen']],
+    ['HomeCenter', ['HomeCenter']],
   ])('a pick with %p below leaves the stack %p', async (below, stack) => {
     const actions = setup();
     renderPicker(below);
@@ -178,6 +193,51 @@ describe('CentersList', () => {
     ]);
     expect(store.getState().selectedCommerce).toBe(true);
     expect(store.getState().bookingTreatments).toHaveLength(1);
+  });
+});
+
+describe('CenterItem on its own', () => {
+  const navigator = (names: string[]) => ({
+    getState: () => ({ index: names.length - 1, routes: names.map((name) => ({ name })) }),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+  });
+
+  it.each([
+    [['ProfileScreen', 'CentersList'], 'goBack'],
+    [['ClassListScreen', 'CentersList'], 'reset'],
+    [['CentersList'], 'reset'],
+  ])('below %p a pick ends by %s', async (names, end) => {
+    setup();
+    const navigation = navigator(names);
+    render(
+      <ThemeProvider>
+        <CenterItem center={CENTRES[0]} navigation={navigation as never} />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('HAIRDRESSING')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('center-card-a'));
+    await waitFor(() =>
+      expect(navigation.goBack.mock.calls.length + navigation.dispatch.mock.calls.length).toBe(1),
+    );
+    if (end === 'goBack') expect(navigation.goBack).toHaveBeenCalled();
+    else
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ index: 0 }) }),
+      );
+  });
+
+  it('draws no type label for a card without a type', () => {
+    setup();
+    render(
+      <ThemeProvider>
+        <CenterItem
+          center={{ _id: 'x', name: 'Sin tipo' } as never}
+          navigation={navigator([]) as never}
+        />
+      </ThemeProvider>,
+    );
+    expect(screen.queryByText(/CENTER_TYPE/)).toBeNull();
   });
 });
 
@@ -238,7 +298,12 @@ describe('card pictures', () => {
     expect(centerImage(type)).toBe(picture);
   });
 
-  it('holds the 19 centre types', () => {
+  it('holds the 19 centre types, each with the picture of its own name', () => {
     expect(Object.keys(CENTER_IMG)).toHaveLength(19);
+    Object.entries(CENTER_IMG).forEach(([type, picture]) =>
+      expect((picture as { testUri?: string }).testUri).toMatch(
+        new RegExp(`/type_center_banner/${type}\\.png$`),
+      ),
+    );
   });
 });

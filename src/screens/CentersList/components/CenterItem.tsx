@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
@@ -42,21 +42,30 @@ export async function pickCenter(
   actions.setCustomState('selectedCommerce', false);
   if (!previousRoute || RESET_FROM.includes(previousRoute))
     navigation.dispatch(resetNavigate('HomeCenter'));
-  else navigation.dispatch(CommonActions.goBack());
+  else navigation.goBack();
+}
+
+/** The route just below the shown one in the navigator's history. */
+export function previousRouteName(navigation: NavigationProp<ParamListBase>): string | undefined {
+  const state = navigation.getState?.();
+  const routes = state?.routes ?? [];
+  const at = typeof state?.index === 'number' ? state.index : routes.length - 1;
+  return at > 0 ? routes[at - 1]?.name : undefined;
 }
 
 export function CenterItem({ center, navigation, previousRoute }: CenterItemProps) {
   const palette = useTheme();
   const height = useWindowDimensions().height / 5;
   const busy = useRef(false);
-  const typeLabel = t(`center_type_${center.type}`).toUpperCase();
+  const below = previousRoute ?? previousRouteName(navigation);
+  const typeLabel = center.type ? t(`center_type_${center.type}`).toUpperCase() : '';
   const enter = t('enter').toUpperCase();
 
   const press = async () => {
     if (busy.current) return;
     busy.current = true;
     try {
-      await pickCenter(center, navigation, previousRoute);
+      await pickCenter(center, navigation, below);
     } finally {
       busy.current = false;
     }

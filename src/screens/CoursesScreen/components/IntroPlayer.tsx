@@ -1,12 +1,14 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useColumnWidth } from '../../../utils/useColumnWidth';
 
 export type IntroPlayerProps = { url: string; height: number; label: string };
 
 /** The course's intro video in the app's own player: plays at once, a tap pauses or resumes. */
 export default function IntroPlayer({ url, height, label }: IntroPlayerProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [paused, setPaused] = useState(false);
   const player = useVideoPlayer(url, (created) => {
     created.loop = false;

@@ -1,2 +1,6 @@
-// The browser build fetches the player's chunk only for a course with an intro video.
-export const loadIntroPlayer = () => import('./IntroPlayer');
+// The browser build fetches this screen on demand already (navigation/screens.web.ts), so the
+// player comes with it: a split of its own would share the video library with the other player's
+// file, and a library shared by two split files lands in the first one.
+export const loadIntroPlayer = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  Promise.resolve(require('./IntroPlayer') as typeof import('./IntroPlayer'));

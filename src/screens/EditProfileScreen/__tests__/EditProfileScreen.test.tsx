@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
@@ -208,13 +209,28 @@ describe('account deletion', () => {
     expect(screen.queryByTestId('delete-client-error')).toBeNull();
   });
 
-  it('a failed deletion shows its message and keeps the customer signed in', async () => {
+  const answer = (status: number, data: unknown) =>
+    new AxiosError(
+      `Request failed with status code ${status}`,
+      'ERR_BAD_RESPONSE',
+      undefined,
+      undefined,
+      {
+        status,
+        data,
+      } as never,
+    );
+  it.each([
+    ['a refusal', answer(400, { message: 'center-not-exists' }), 'El centro no existe :('],
+    ['a server fault', answer(500, 'Internal Server Error'), 'error_message_internet'],
+    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), 'error_message_internet'],
+  ])('after %s tells the customer and keeps them signed in', async (_case, failure, key) => {
     const { deleteClient, logout } = arrange();
-    deleteClient.mockRejectedValue(new Error('Network Error'));
+    deleteClient.mockRejectedValue(failure);
     openPopup();
     fireEvent.changeText(screen.getByTestId('delete-client-input'), sentence());
     await act(async () => fireEvent.press(screen.getByTestId('delete-client-confirm')));
-    expect(screen.getByTestId('delete-client-error').props.children).toBe('Network Error');
+    expect(screen.getByTestId('delete-client-error').props.children).toBe(t(key));
     expect(logout).not.toHaveBeenCalled();
     expect(store.getState().isAuth).toBe(true);
     expect(screen.getByTestId('popup')).toBeTruthy();

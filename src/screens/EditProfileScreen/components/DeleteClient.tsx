@@ -8,6 +8,7 @@ import { useTheme } from '../../../components/theme';
 import { navigationRef, resetNavigate } from '../../../navigation/navigationRef';
 import { store, useStore } from '../../../store';
 import { t } from '../../../translations';
+import { accountFailureText } from '../../ProfileScreen/failureText';
 import { textRed } from '../../ProfileScreen/readableColors';
 
 export const CONFIRMATION_KEY =
@@ -91,8 +92,8 @@ export function DeleteClient() {
     } catch (failure) {
       running.current = false;
       setBusy(false);
-      const message = (failure as { message?: unknown } | null)?.message;
-      showErrorMessage(typeof message === 'string' ? message : '');
+      // Never the failure's own message: a dead server would read "Request failed with status code 500".
+      showErrorMessage(accountFailureText(failure));
       return;
     }
     logout();

@@ -1,15 +1,4 @@
-import { lazy, Suspense } from 'react';
-import { View } from 'react-native';
-
-import type { SelectListProps } from './SearchSelect';
-
-// The select library comes with the profile editor only, not with the first page.
-const Select = lazy(() => import('./SearchSelect'));
-
-export function SelectList(props: SelectListProps) {
-  return (
-    <Suspense fallback={<View style={{ height: 68, marginBottom: 12 }} />}>
-      <Select {...props} />
-    </Suspense>
-  );
-}
+// The browser build fetches the account screens on demand already (navigation/screens.web.ts), so
+// the select comes with them: a split of its own would share lodash with the booking calendars,
+// and a library shared by two split files lands in the first one.
+export { default as SelectList } from './SearchSelect';

@@ -68,6 +68,67 @@ describe('chooseBanner', () => {
     expect(CENTER_TYPE_IMAGES_MAP.defaultImage).toBe(CENTER_TYPE_IMAGES_MAP.yoga);
     expect(CENTER_TYPE_IMAGES_MAP.educacion).toBe(CENTER_TYPE_IMAGES_MAP['educación']);
   });
+
+  // Key -> picture, exactly as the table of centre types gives it.
+  const TABLE: [string, string][] = [
+    ['baile', 'baile.png'],
+    ['barberias', 'barberias.png'],
+    ['bienestar', 'bienestar.png'],
+    ['clinicas', 'health/Clinica.png'],
+    ['consultas', 'consultas.png'],
+    ['dojo', 'dojo.png'],
+    ['domicilio', 'domicilio.png'],
+    ['estetica', 'estetica.png'],
+    ['fisioterapeutas', 'fisioterapeutas.png'],
+    ['fitness', 'fitness.png'],
+    ['masajes', 'masajes.png'],
+    ['musica', 'musica.png'],
+    ['nutricion', 'nutricion.png'],
+    ['peluquerias', 'peluquerias.png'],
+    ['pilates', 'pilates.png'],
+    ['psicologos', 'psicologos.png'],
+    ['spa', 'spa.png'],
+    ['veterinaria', 'veterinaria.png'],
+    ['yoga', 'yoga.png'],
+    ['defaultImage', 'yoga.png'],
+    ['automotriz', 'general/Automotriz.png'],
+    ['comidas', 'general/Comidas.png'],
+    ['construcción', 'general/Construccion.png'],
+    ['hoteleria', 'general/Hoteleria.png'],
+    ['industria', 'general/Industria.png'],
+    ['inmobiliaria', 'general/Inmobiliaria.png'],
+    ['retail', 'general/Retail.png'],
+    ['arquitectura e interiorismo', 'general/Arquitectura.png'],
+    ['servicios legales', 'general/Servcios_legales.png'],
+    ['servicio de mudanza', 'general/Servicio_de_mudanzas.png'],
+    ['servicios para el hogar', 'general/Servicios_para_el_hogar.png'],
+    ['belleza', 'beauty/Belleza.png'],
+    ['depilación', 'beauty/Depilacion.png'],
+    ['hair', 'beauty/Hair.png'],
+    ['uñas', 'beauty/Uñas.png'],
+    ['crossfit', 'fitness/Crossfit.png'],
+    ['entrenador_personal', 'fitness/Entrenador_personal.png'],
+    ['Dance Academy', 'fitness/Academia-de-baile.png'],
+    ['dentistas', 'health/Dentista.png'],
+    ['optica', 'health/Opticas.png'],
+    ['salud', 'health/Salud.png'],
+    ['salud ocular', 'health/Salud_ocular.png'],
+    ['educacion', 'wellness/Educación.png'],
+    ['educación', 'wellness/Educación.png'],
+    ['escuela_deportiva', 'wellness/Escuela_deportiva.png'],
+    ['escuelas deportivas', 'wellness/Escuela_deportiva.png'],
+  ];
+
+  it('maps every key of the table to its picture, and only those keys', () => {
+    const pictureOf = (key: string) =>
+      String((CENTER_TYPE_IMAGES_MAP[key] as { testUri?: string }).testUri).replace(
+        /^.*type_center_banner\//,
+        '',
+      );
+    expect(
+      Object.fromEntries(Object.keys(CENTER_TYPE_IMAGES_MAP).map((k) => [k, pictureOf(k)])),
+    ).toEqual(Object.fromEntries(TABLE));
+  });
 });
 
 describe('BannerImage', () => {
@@ -93,6 +154,7 @@ describe('BannerImage', () => {
   it('shows the pages with dots and starts again at the first page for another centre', () => {
     store.setState({
       idFTAccount: 'c1',
+      selectedCenter: { name: 'Estudio Lumen' },
       appInfo: {
         centers: [
           { id: 'c1', carrousel: ['https://x/1.png', 'https://x/2.png'] },
@@ -105,8 +167,20 @@ describe('BannerImage', () => {
     expect(screen.getByTestId('home-banner-page-1').props.source).toEqual({
       uri: 'https://x/2.png',
     });
+    expect(screen.getByTestId('home-banner-page-1').props.accessibilityLabel).toBe(
+      'Estudio Lumen 2 / 2',
+    );
     fireEvent.press(screen.getByTestId('home-banner-dot-1'));
     expect(screen.getByTestId('home-banner-dot-1').props.accessibilityState.selected).toBe(true);
+    // A swipe back moves the dots with it.
+    fireEvent.scroll(screen.getByTestId('home-banner-pager'), {
+      nativeEvent: {
+        contentOffset: { x: 10, y: 0 },
+        contentSize: { width: 600, height: 100 },
+        layoutMeasurement: { width: 300, height: 100 },
+      },
+    });
+    expect(screen.getByTestId('home-banner-dot-0').props.accessibilityState.selected).toBe(true);
 
     act(() => store.setState({ idFTAccount: 'c2' } as Partial<State>));
     layout(300);

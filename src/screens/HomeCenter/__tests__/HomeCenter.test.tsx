@@ -12,6 +12,7 @@ import { store } from '../../../store';
 import type { Center } from '../../../store/types/center';
 import { mockApi, type MockApi } from '../../../testUtils/mockApi';
 import { setLocale } from '../../../translations';
+import { basketCount, sortCategoryKeys } from '../components/CategoryList';
 import { HomeCenter } from '../index';
 
 const Stack = createNativeStackNavigator();
@@ -106,6 +107,43 @@ const rowTitles = () =>
     .getAllByTestId(/^home-category-/)
     .filter((row) => !/-badge$/.test(row.props.testID))
     .map((row) => row.props.accessibilityLabel);
+
+describe('category order and badges', () => {
+  const keysOf = (keys: string[]) => Object.fromEntries(keys.map((key) => [key, {}]));
+  it.each([
+    [
+      ['uñas', '00category', 'barba', 'Pelo'],
+      ['Pelo', 'barba', 'uñas', '00category'],
+    ],
+    [
+      ['zeta', 'Ápice', '1a', 'Beta', 'alfa', '00category', 'ZZcategory'],
+      ['1a', 'Beta', 'ZZcategory', 'alfa', 'zeta', 'Ápice', '00category'],
+    ],
+  ])('%p sort as %p', (keys, order) => {
+    expect(sortCategoryKeys(keysOf(keys))).toEqual(order);
+  });
+
+  it.each([[false], [undefined], [null]] as const)(
+    'gives no keys for categories %p',
+    (categories) => {
+      expect(sortCategoryKeys(categories)).toEqual([]);
+    },
+  );
+
+  it('counts the basket by category, the row without one taking those with none', () => {
+    const basket = [
+      treatment('a', 'Pelo'),
+      treatment('b', 'Pelo'),
+      treatment('c', ''),
+      treatment('d'),
+      treatment('e', 'barba'),
+    ] as never;
+    expect(['Pelo', 'barba', 'uñas', '00category'].map((key) => basketCount(key, basket))).toEqual([
+      2, 1, 0, 2,
+    ]);
+    expect(basketCount('Pelo', undefined)).toBe(0);
+  });
+});
 
 describe('categories', () => {
   it('sorts by code units with the treatments without a category last, and counts the basket', async () => {

@@ -1,3 +1,4 @@
+import { store } from '../../../store';
 import { setLocale } from '../../../translations';
 import { initConfig } from '../../../utils/dates';
 import {
@@ -139,5 +140,28 @@ describe('week list and today', () => {
     expect(getTodaySchedule(week, sunday)).toBe('Horario de hoy: Cerrado');
     expect(getSchedule(week)?.[0]).toMatch(/Cerrado \(solo esta semana\)$/);
     setLocale('en');
+  });
+});
+
+describe('without arguments the selected centre is read', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    store.setState({ selectedCenter: {} } as never);
+  });
+
+  it("gives the week, today's line and the blocked days of the store's centre", () => {
+    jest.useFakeTimers({ now: local(2025, 10, 7), doNotFake: ['nextTick', 'setImmediate'] });
+    store.setState({
+      selectedCenter: {
+        hoursAMPM: false,
+        timetable: {
+          schedule: [{ weekDay: 2, from: 930, to: 1400 }],
+          blockedDays: [{ from: '2025-10-06T00:00:00.000Z', to: '2025-10-06T23:59:00.000Z' }],
+        },
+      },
+    } as never);
+    expect(isBlocked(1)).toBe(true);
+    expect(isBlocked(2)).toBe(false);
+    expect(getTodaySchedule(getWeekSchedule())).toBe("Today's schedule: 09:30 - 14:00");
   });
 });

@@ -13,6 +13,7 @@ export function HomeSkeleton() {
       accessibilityRole="progressbar"
       accessibilityLabel={t('Cargando...')}
       accessibilityState={{ busy: true }}
+      aria-busy
       testID="home-skeleton"
     >
       <View style={[styles.banner, block, { height }]} />

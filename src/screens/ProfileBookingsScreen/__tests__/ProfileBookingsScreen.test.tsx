@@ -100,9 +100,14 @@ describe('the two lists', () => {
     expect(screen.getByTestId('booking-gone')).toBeTruthy();
   });
 
-  it('shows the loader alone while loading', () => {
+  it('shows the loader alone while first loading, and keeps the list during a later reload', async () => {
     arrange({ loading: true, nextBookings: [[booking('b1')]] });
     expect(screen.queryByTestId('booking-b1')).toBeNull();
+    await act(async () => store.setState({ loading: false }));
+    expect(screen.getByTestId('booking-b1')).toBeTruthy();
+    // Another load of the store (a focus reload, the discounts) must not blank the list.
+    await act(async () => store.setState({ loading: true }));
+    expect(screen.getByTestId('booking-b1')).toBeTruthy();
   });
 });
 

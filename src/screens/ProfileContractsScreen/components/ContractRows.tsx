@@ -18,6 +18,7 @@ function ContractCard({
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={`${title}, ${action}`}
       style={[
         styles.card,
         { backgroundColor: palette.backgroundOpacity, borderColor: palette.border },

@@ -29,6 +29,25 @@ jest.mock('@expo/react-native-action-sheet', () => ({
     },
   }),
 }));
+const mockManipulated = { resize: jest.fn(), uri: '' };
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: {
+    manipulate: (uri: string) => {
+      mockManipulated.uri = uri;
+      const context = {
+        resize: (size: object) => {
+          mockManipulated.resize(size);
+          return context;
+        },
+        renderAsync: async () => ({
+          saveAsync: async (options: object) => ({ options, base64: 'UkVTSVpFRA' }),
+        }),
+      };
+      return context;
+    },
+  },
+}));
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
@@ -146,7 +165,7 @@ describe('profile header', () => {
     expect(getMonitoringRecords()).toHaveLength(0);
   });
 
-  it('uploads a gallery picture as a data URL, then reloads the customer', async () => {
+  it('uploads a gallery picture scaled to 600 x 600 as a data URL, then reloads the customer', async () => {
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
       canceled: false,
       assets: [
@@ -158,9 +177,11 @@ describe('profile header', () => {
     await act(async () => sheet.choose(2));
     await waitFor(() => expect(screen.getByTestId('profile-picture-empty')).toBeTruthy());
     expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ allowsEditing: true, aspect: [1, 1], quality: 0.3, base64: true }),
+      expect.objectContaining({ allowsEditing: true, aspect: [1, 1] }),
     );
-    expect(updateUser).toHaveBeenCalledWith({ profile_image: 'data:image/jpeg;base64,QUJD' });
+    expect(mockManipulated.uri).toBe('file://x.jpg');
+    expect(mockManipulated.resize).toHaveBeenCalledWith({ width: 600, height: 600 });
+    expect(updateUser).toHaveBeenCalledWith({ profile_image: 'data:image/jpeg;base64,UkVTSVpFRA' });
     expect(calls.slice(-3)).toEqual(['updateUser profile_image', 'getUser', 'setUserStore']);
   });
 

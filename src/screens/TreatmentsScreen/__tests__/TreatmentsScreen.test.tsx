@@ -149,6 +149,7 @@ describe('choosing a treatment', () => {
     expect(showAlert).toHaveBeenCalledWith(
       '¡Cuidado!',
       'No puedes solicitar servicios en el centro, servicios a domicilio y servicios online en la misma reserva',
+      'ok',
     );
     expect(store.getState().bookingTreatments).toEqual([ONLINE]);
     expect(currentRoute()?.name).toBe('TreatmentsScreen');

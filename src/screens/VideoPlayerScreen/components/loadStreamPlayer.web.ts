@@ -1,2 +1,6 @@
-// The browser build fetches the player's chunk only when a video is opened.
-export const loadStreamPlayer = () => import('./StreamPlayer');
+// The browser build fetches this screen on demand already (navigation/screens.web.ts), so the
+// player comes with it: a split of its own would share the video library with the other player's
+// file, and a library shared by two split files lands in the first one.
+export const loadStreamPlayer = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  Promise.resolve(require('./StreamPlayer') as typeof import('./StreamPlayer'));

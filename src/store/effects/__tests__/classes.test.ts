@@ -362,6 +362,13 @@ describe('optionsToShow', () => {
     ],
     ['payable online', { ...open, canBuyOnline: true }, true, reservable('Buy class')],
     ['with free places', open, true, reservable('Reservar')],
+    ['without a known capacity', { ...open, capacity: undefined }, true, {}],
+    [
+      'without a known capacity, covered by a subscription or pack',
+      { ...open, capacity: undefined, canUseSubsOrPack: true },
+      true,
+      reservable('Reservar'),
+    ],
   ];
 
   it.each(cases)('%s', (_label, fields, isAuth, status) => {
@@ -442,7 +449,7 @@ describe('classBooking', () => {
 
       expect(api.calls(path, 'POST')[0].body).toEqual({
         from: 'o_android',
-        spot: selectedSpot ?? [],
+        spot: selectedSpot ?? null,
         agent_name: 'quilo-app',
         ...card,
       });

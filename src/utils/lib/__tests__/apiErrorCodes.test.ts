@@ -122,6 +122,91 @@ describe('apiErrorCodes', () => {
     for (const [code, expected] of cases) expect([code, hints(code)]).toEqual([code, expected]);
   });
 
+  it('gives all 58 codes the icon, button and colour of their group', () => {
+    const ALERT = '#B49B11';
+    const ERROR = '#DA2F2F';
+    const span = (from: string, to: string) =>
+      CODES.slice(CODES.indexOf(from), CODES.indexOf(to) + 1);
+    const expected: Record<string, object> = {};
+    for (const code of ['not-controlled-error', 'get-employees'])
+      expected[code] = {
+        icon: 'exclamation-triangle',
+        hasTryAgainButton: true,
+        buttonMessage: 'Volver a intentar',
+        color: ERROR,
+      };
+    for (const code of ['not-multicenter', 'center-not-exists', 'center-not-valid'])
+      expected[code] = { icon: 'ban', hasTryAgainButton: false, color: ERROR };
+    for (const code of ['no-treatments', 'no-classes'])
+      expected[code] = { icon: 'ban', hasTryAgainButton: false, color: ALERT };
+    const refusals = span('Treatment-class is not bookable', 'event-class-out-of-date');
+    expect(refusals).toHaveLength(19);
+    for (const code of refusals)
+      expected[code] = {
+        icon: 'ban',
+        hasTryAgainButton: true,
+        buttonMessage: 'Volver',
+        color: ['group-missing', 'Workgroup is not complete'].includes(code) ? ERROR : ALERT,
+      };
+    const failures = span('event-class-payment-error', 'course-pass-already-bought');
+    expect(failures).toHaveLength(23);
+    const withoutButton = ['buy-pack-error', 'buy-subscription-error', 'link-credit-card-error'];
+    for (const code of failures)
+      expected[code] = withoutButton.includes(code)
+        ? { icon: 'exclamation-triangle', hasTryAgainButton: false, color: ERROR }
+        : {
+            icon: 'exclamation-triangle',
+            hasTryAgainButton: true,
+            buttonMessage: 'Volver',
+            color: code === 'event-class-can-not-cancel' ? ALERT : ERROR,
+          };
+    const messageOnly = [
+      'not-login-error',
+      ...span('attribute-not-found', CODES[CODES.length - 1]),
+    ];
+    expect(messageOnly).toHaveLength(9);
+    for (const code of messageOnly) expected[code] = {};
+    expect(Object.keys(expected).sort()).toEqual([...CODES].sort());
+    for (const code of CODES) {
+      const { message, ...hints } = apiErrorCodes[code];
+      expect([code, typeof message, hints]).toEqual([code, 'string', expected[code]]);
+    }
+  });
+
+  it('holds the telling entries in full', () => {
+    const cases: [string, string][] = [
+      ['not-controlled-error', 'Ha ocurrido un error inesperado'],
+      [
+        'group-missing',
+        'No cumple los requisitos necesarios para reservar este servicio, ponte en contacto con tu centro',
+      ],
+      ['another-booked-work', 'Revisa tus reservas, a esa hora ya tienes otra programada'],
+      ['limit-subscription', 'Has utilizado tus reservas disponibles'],
+      ['limit-booking-discount', 'Has superado el límite de saldo de reservas que permite tu bono'],
+      [
+        'limit-booking-subscription',
+        'Has superado el límite de saldo de reservas que permite tu suscripción',
+      ],
+      ['Client is not suitable', 'Servicio restringido, ponte en contacto con tu centro'],
+      ['treatment-not-found', 'No se ha encontrado alguno de los servicios o clases'],
+      ['pack-not-found', 'No se ha encontrado alguno de los bonos'],
+      ['subscription-not-found', 'No se ha encontrado alguna de las subscripciones'],
+      ['product-not-found', 'No se ha enocntrado alguno de los productos'],
+      [
+        'buy-pack-error',
+        'Ha ocurrido un error durante el pago. Vuelva a intentarlo o póngase en contacto con nosotros. Gracias',
+      ],
+      ['not-login-error', 'Primero inicie sesion'],
+      ['is-required', 'El campo {{fieldName}} es obligatorio'],
+      ['This client cant purchase this trial pack', 'this pack is only available for new clients'],
+    ];
+    for (const [code, message] of cases)
+      expect([code, apiErrorCodes[code].message]).toEqual([code, message]);
+    const placeholders = CODES.slice(CODES.indexOf('attribute-not-found'), -1);
+    expect(placeholders).toHaveLength(7);
+    for (const code of placeholders) expect(apiErrorCodes[code].message).toContain('{{fieldName}}');
+  });
+
   it('keys every message the tables hold under its Spanish source text', () => {
     const inNoTable = [
       'Primero inicie sesion',

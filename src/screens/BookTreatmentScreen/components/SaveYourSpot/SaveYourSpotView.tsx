@@ -122,6 +122,7 @@ function SpotCellView({ code, row, column, unit, colors, readOnly, onPress }: Ce
     return (
       <View style={slot} testID={testID}>
         <View style={boxStyle}>{content}</View>
+        {bubble}
       </View>
     );
   }

@@ -115,15 +115,29 @@ export function pressSpot(
   return { grid: next, picks: [pick] };
 }
 
+type SpotMap = readonly (readonly SpotCode[])[];
+
+/** The spot fields of a class, as the class view reads them. */
+export type ClassSpots = {
+  saveYourSpotMap?: SpotMap | null;
+  bookedSpots?: readonly SpotPick[] | null;
+  clientBookedSpots?: readonly SpotPick[] | null;
+};
+
 /**
  * The room as the customer sees it: booked spots taken, the customer's own one marked as own.
- * Entries outside the map or on an empty code are skipped.
+ * Entries outside the map or on an empty code are skipped. Takes the map and both lists, or the
+ * class that carries them.
  */
 export function processSpots(
-  map: readonly (readonly SpotCode[])[] | null | undefined,
-  bookedSpots: readonly SpotPick[] | null | undefined,
-  clientBookedSpots: readonly SpotPick[] | null | undefined,
+  source: SpotMap | ClassSpots | null | undefined,
+  booked?: readonly SpotPick[] | null,
+  clientBooked?: readonly SpotPick[] | null,
 ): SpotCode[][] {
+  const fromClass = source && !Array.isArray(source) ? (source as ClassSpots) : null;
+  const map = fromClass ? fromClass.saveYourSpotMap : (source as SpotMap | null | undefined);
+  const bookedSpots = fromClass ? fromClass.bookedSpots : booked;
+  const clientBookedSpots = fromClass ? fromClass.clientBookedSpots : clientBooked;
   if (!Array.isArray(map) || map.length === 0) return [];
   const grid = map.map((row) => (Array.isArray(row) ? [...row] : []));
   const own = Array.isArray(clientBookedSpots) ? clientBookedSpots[0] : undefined;

@@ -139,6 +139,14 @@ describe('the action button', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it('a customer on the waiting list: the status above the button that leaves it', () => {
+    openView({ joined: 9, joinedToWaitlist: true });
+    expect(screen.getByTestId('class-status').props.children).toBe(
+      capitalize(t('en lista de espera')),
+    );
+    expect(isDisabled(t('Anular reserva'))).toBe(false);
+  });
+
   it('opens the confirm dialog with the class panel', async () => {
     openView({ joined: 9, allowWaitlist: true, waitCapacity: 3, waitJoined: 0 });
     // A full class with room on the waiting list shows its status above the button.

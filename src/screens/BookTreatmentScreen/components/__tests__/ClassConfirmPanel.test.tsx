@@ -4,6 +4,7 @@ import { store } from '../../../../store';
 import type { BookingClass } from '../../../../store/types/classes';
 import { mockApi, type MockApi } from '../../../../testUtils/mockApi';
 import { t } from '../../../../translations';
+import { getErrorMessage } from '../../../../utils/lib/apiErrorCodes';
 import { chooseErrorEntry } from '../../../ErrorScreen/errorMessages';
 import { ClassSummary } from '../ClassConfirmPanel';
 import {
@@ -171,6 +172,34 @@ describe('what the class panel shows', () => {
     expect(screen.getByText(/15,00/)).toBeTruthy();
     expect(screen.getByText(t('Online class').toUpperCase())).toBeTruthy();
     expect(button(t('Buy class'))).toBeTruthy();
+  });
+
+  it.each<[string, Partial<BookingClass>, () => string]>([
+    [
+      'blocked by its pack or subscription',
+      { blockBySubsOrPack: true, blockBySubsOrPackReasons: ['limit-week', 'group-missing'] },
+      () => getErrorMessage('group-missing'),
+    ],
+    [
+      'blocked without a known reason',
+      { blockBySubsOrPack: true },
+      () => t('Necesitas un bono o una suscripción para poder reservar esta clase'),
+    ],
+    [
+      'too early to book',
+      { blockByGapDays: true },
+      () => t('Es demasiado pronto para poder reservar esta clase'),
+    ],
+    [
+      'a live class that has ended',
+      { videoType: 'wgroup_meeting', day: '2020-01-01T00:00:00.000Z' },
+      () => 'La clase en directo ya ha finalizado',
+    ],
+  ])('a class %s: an empty status, the refusal in red, no button', (_case, fields, text) => {
+    openPanel(aClass(fields));
+    expect(screen.getByTestId('class-summary-status').props.children).toBe('');
+    expect(screen.getByTestId('class-summary-refusal').props.children).toBe(text());
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('a class without a known capacity: an empty line and no button', () => {

@@ -181,6 +181,15 @@ describe('the refusal phrase', () => {
     );
   });
 
+  it('reads the reasons from the class when given the class', () => {
+    expect(notAllowedPhrase({ blockBySubsOrPackReasons: ['limit-day'] })).toBe(
+      getErrorMessage('limit-subscription'),
+    );
+    expect(notAllowedPhrase({})).toBe(
+      t('Necesitas un bono o una suscripción para poder reservar esta clase'),
+    );
+  });
+
   it('limit reasons read as the catalogue’s subscription message', () => {
     expect(notAllowedPhrase(['limit-month'])).toBe(t('Has utilizado tus reservas disponibles'));
   });

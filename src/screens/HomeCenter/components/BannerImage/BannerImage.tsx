@@ -2,6 +2,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { buildConfig } from '../../../../config';
 import { useStore } from '../../../../store';
+import { t } from '../../../../translations';
 import { BannerCarousel } from './BannerCarousel';
 import { chooseBanner } from './chooseBanner';
 
@@ -15,6 +16,7 @@ export function BannerImage() {
     idFTAccount,
     appGeneric: buildConfig.appGeneric,
   });
+  const label = selectedCenter?.name || t(`center_type_${selectedCenter?.type ?? ''}`);
 
   if (choice.kind === 'still') {
     return (
@@ -23,6 +25,9 @@ export function BannerImage() {
           source={choice.source}
           style={[styles.still, { height }]}
           resizeMode="cover"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={label}
           accessibilityIgnoresInvertColors
           testID="home-banner-still"
         />
@@ -31,7 +36,7 @@ export function BannerImage() {
   }
   return (
     <View style={styles.frame} testID="home-banner">
-      <BannerCarousel key={idFTAccount} pages={choice.pages} height={height} />
+      <BannerCarousel key={idFTAccount} pages={choice.pages} height={height} label={label} />
     </View>
   );
 }

@@ -72,6 +72,7 @@ export function InfoBussines({ containerScrollView }: InfoBussinesProps) {
         accessibilityRole="button"
         accessibilityLabel={`${t('Show')} ${expanded ? '-' : '+'}`}
         accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={toggle}
         style={styles.toggle}
         testID="home-info-toggle"

@@ -1,2 +1,3 @@
 export { InfoBussines, type InfoBussinesProps } from './InfoBussines';
 export * from './schedule';
+export { handleCall } from '../../../../services/links';

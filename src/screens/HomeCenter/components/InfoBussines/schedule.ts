@@ -1,3 +1,4 @@
+import { store } from '../../../../store';
 import type { CenterTimetable, TimetableSlot } from '../../../../store/types/center';
 import { t } from '../../../../translations';
 import { formatTime } from '../../../../utils/dates';
@@ -9,6 +10,9 @@ export type WeekdaySchedule = {
   schedule: [string, string][];
   isBlocked: boolean;
 };
+
+// Without a timetable given, the selected centre's.
+const centerTimetable = () => store.getState().selectedCenter?.timetable;
 
 // Monday first, Sunday last.
 const WEEK_ORDER = [1, 2, 3, 4, 5, 6, 0];
@@ -53,7 +57,7 @@ function asLocal(instant: string | undefined | null): Date | null {
 /** Whether weekday `index` of the current week lies in one of the blocked-day ranges. */
 export function isBlocked(
   index: number,
-  timetable: CenterTimetable | undefined | null,
+  timetable: CenterTimetable | undefined | null = centerTimetable(),
   now: Date = new Date(),
 ): boolean {
   const day = getDate(index, now).getTime();
@@ -66,8 +70,8 @@ export function isBlocked(
 
 /** The seven days, Monday first, with their opening ranges in timetable order. */
 export function getWeekSchedule(
-  timetable: CenterTimetable | undefined | null,
-  hoursAMPM?: boolean,
+  timetable: CenterTimetable | undefined | null = centerTimetable(),
+  hoursAMPM: boolean | undefined = store.getState().selectedCenter?.hoursAMPM,
   now: Date = new Date(),
 ): WeekdaySchedule[] {
   const week = WEEK_ORDER.map((index) => ({

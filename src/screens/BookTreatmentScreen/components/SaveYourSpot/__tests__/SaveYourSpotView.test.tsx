@@ -68,6 +68,46 @@ describe('the spot picker', () => {
     expect(boxOf('spot-1-0')).toMatchObject({ width: 60, height: 75 });
   });
 
+  it('a room of "0" codes draws blank room only and takes no press', () => {
+    const cb = jest.fn();
+    render(
+      <SaveYourSpotView
+        spot={[
+          ['0', '0'],
+          [0 as never, '0'],
+        ]}
+        colors={COLORS}
+        cb={cb}
+      />,
+    );
+    expect(screen.UNSAFE_queryAllByType(Diduzarudu)).toHaveLength(0);
+    for (const id of ['spot-0-0', 'spot-0-1', 'spot-1-0', 'spot-1-1']) {
+      // Each takes the room of one slot.
+      expect(boxOf(id)).toMatchObject({ width: 60, height: 80 });
+      fireEvent.press(screen.getByTestId(id));
+    }
+    expect(cb).not.toHaveBeenCalled();
+  });
+
+  it('an invisible cell takes presses and stays invisible once taken', () => {
+    const cb = jest.fn();
+    render(<SaveYourSpotView spot={[['bike.0.15.D..S']]} colors={COLORS} cb={cb} />);
+    expect(boxOf('spot-0-0').opacity).toBe(0);
+    fireEvent.press(screen.getByTestId('spot-0-0'));
+    expect(cb).toHaveBeenLastCalledWith([[0, 0, '15', 'D']]);
+    expect(boxOf('spot-0-0')).toMatchObject({ opacity: 0, backgroundColor: '#3366cc' });
+  });
+
+  it.each([
+    ['pilates.0.1', 0.6 * 40],
+    ['*instructor', 1.3 * 40],
+    ['caminadora.0.1', 40],
+    ['pesas.0.1.A.m.P', 0.7 * 40 * 2],
+  ])('draws the glyph of %s at size %d (cell 50)', (code, size) => {
+    render(<SaveYourSpotView spot={[[code]]} colors={COLORS} cellSize={50} />);
+    expect(screen.UNSAFE_getByType(Diduzarudu).props.size).toBeCloseTo(size);
+  });
+
   it('shows a new plan from its caller in place of the one on show', () => {
     const { rerender } = render(<SaveYourSpotView spot={[]} colors={COLORS} />);
     expect(screen.queryByTestId('spot-1-0')).toBeNull();

@@ -138,6 +138,16 @@ describe('marking the booked spots', () => {
     expect(processSpots(missing as never, booked as SpotPick[], own as SpotPick[])).toEqual([]);
   });
 
+  it('reads the same fields from the class itself', () => {
+    const grid = processSpots({
+      saveYourSpotMap: map,
+      bookedSpots: [[1, 1, '2', 'A']],
+      clientBookedSpots: [[1, 1, '2', 'A']],
+    });
+    expect(grid[1]).toEqual(['bike.0.1.A', 'bike.1.2.A', 'bike.0.3.A']);
+    expect(processSpots({ saveYourSpot: true } as never)).toEqual([]);
+  });
+
   it('works without booked spots', () => {
     expect(processSpots(map, undefined, undefined)).toEqual(map);
   });

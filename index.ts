@@ -6,11 +6,14 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { App } from './App';
+import { startStartupDecision } from './src/screens/StartScreen/startupDecision';
 
 export const appName = { name: 'zivezazu', displayName: 'zivezazu' };
 
 // Only the benchmark's own build reaches the store from the page.
 if (process.env.EXPO_PUBLIC_BENCH === '1') Object.assign(globalThis, { __appStore: store });
 
+// The centre's requests go out while the first screen renders, not after it.
+startStartupDecision();
 registerRootComponent(App);
 AppRegistry.registerComponent(appName.name, () => App);

@@ -18,6 +18,9 @@ const bareDir = join(root, 'bench', 'bare');
 const API_PORT = Number(process.env.BENCH_API_PORT || 4390);
 const RUNS = 5;
 const API_DELAY_MS = 100;
+// A slow mobile network and phone: 150 ms each way, 1.6 Mbit/s down, the CPU 4 times slower.
+const MOBILE = { latency: 150, downKbit: 1600, upKbit: 750, cpu: 4 };
+const MOBILE_RUNS = 3;
 const work = mkdtempSync(join(tmpdir(), 'bench-'));
 const baseEnv = {
   ...process.env,
@@ -105,7 +108,21 @@ const watchScript = (selector) => `
  * One cold load in a fresh profile: the time until `selector` shows text, the bytes fetched by
  * then, and the chain of API round trips that preceded it.
  */
-async function coldLoad(executablePath, url, selector, { apiPrefix, delayMs = 0 } = {}) {
+/** Throttles the page's network and CPU to `MOBILE` (through the Chromium DevTools protocol). */
+async function throttle(context, page, { network = true } = {}) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: MOBILE.cpu });
+  if (!network) return;
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: MOBILE.latency,
+    downloadThroughput: (MOBILE.downKbit * 1000) / 8,
+    uploadThroughput: (MOBILE.upKbit * 1000) / 8,
+  });
+}
+
+async function coldLoad(executablePath, url, selector, { apiPrefix, delayMs = 0, mobile } = {}) {
   const context = await launch(executablePath);
   await context.addInitScript(watchScript(selector));
   if (apiPrefix && delayMs) {
@@ -115,22 +132,27 @@ async function coldLoad(executablePath, url, selector, { apiPrefix, delayMs = 0 
     });
   }
   const page = context.pages()[0] ?? (await context.newPage());
+  if (mobile) await throttle(context, page);
   const fetched = [];
   const api = [];
   page.on('request', (req) => {
     if (apiPrefix && req.url().startsWith(apiPrefix)) api.push({ req, start: Date.now() });
   });
   page.on('requestfinished', async (req) => {
+    const at = Date.now();
     const entry = api.find((a) => a.req === req);
-    if (entry) entry.end = Date.now();
+    if (entry) entry.end = at;
     const sizes = await req.sizes().catch(() => undefined);
-    fetched.push({ url: req.url(), bytes: sizes?.responseBodySize ?? 0, at: Date.now() });
+    fetched.push({ url: req.url(), bytes: sizes?.responseBodySize ?? 0, at });
   });
   const started = Date.now();
   await page.goto(url);
   await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 60000 });
-  const shownAt = await page.evaluate(() => window.__shownAt);
-  const shownWall = Date.now();
+  // The moment the text showed, on the clock of the request events (the page's own timeline).
+  const { shownAt, shownWall } = await page.evaluate(() => ({
+    shownAt: window.__shownAt,
+    shownWall: performance.timeOrigin + window.__shownAt,
+  }));
   await context.close();
   const before = fetched.filter((f) => f.at <= shownWall);
   const byKind = (re) => before.filter((f) => re.test(new URL(f.url).pathname));
@@ -145,7 +167,7 @@ async function coldLoad(executablePath, url, selector, { apiPrefix, delayMs = 0 
   }
   return {
     ms: shownAt,
-    wallMs: shownWall - started,
+    wallMs: Math.round(shownWall - started),
     bytes: before.reduce((s, f) => s + f.bytes, 0),
     largestFont: Math.max(0, ...byKind(/\.(ttf|otf|woff2?)$/).map((f) => f.bytes)),
     wasm: byKind(/\.wasm$/).reduce((s, f) => s + f.bytes, 0),
@@ -155,9 +177,9 @@ async function coldLoad(executablePath, url, selector, { apiPrefix, delayMs = 0 
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function loads(executablePath, url, selector, opts) {
+async function loads(executablePath, url, selector, opts = {}) {
   const results = [];
-  for (let i = 0; i < RUNS; i += 1)
+  for (let i = 0; i < (opts.mobile ? MOBILE_RUNS : RUNS); i += 1)
     results.push(await coldLoad(executablePath, url, selector, opts));
   return {
     ms: median(results.map((r) => r.ms)),
@@ -174,6 +196,8 @@ async function storeBurst(executablePath, url) {
   const page = context.pages()[0] ?? (await context.newPage());
   await page.goto(url);
   await page.waitForFunction(() => window.__appStore !== undefined, null, { timeout: 60000 });
+  // Timed on a phone's CPU: 4 times slower than this machine's.
+  await throttle(context, page, { network: false });
   const figures = await page.evaluate(async () => {
     const store = window.__appStore;
     const treatments = Array.from({ length: 300 }, (_, i) => ({
@@ -272,6 +296,8 @@ const FIRST = '[data-testid="bare-first-text"]';
 const bareFast = await loads(executablePath, bareWeb.url, FIRST);
 const appFast = await loads(executablePath, appWeb.url, NAME, { apiPrefix });
 const appSlow = await loads(executablePath, appWeb.url, NAME, { apiPrefix, delayMs: API_DELAY_MS });
+const bareMobile = await loads(executablePath, bareWeb.url, FIRST, { mobile: true });
+const appMobile = await loads(executablePath, appWeb.url, NAME, { apiPrefix, mobile: true });
 const burst = await storeBurst(executablePath, appWeb.url);
 
 await appWeb.close();
@@ -311,18 +337,25 @@ const lines = [
     bareFast.ms.toFixed(0),
     ratio(appSlow.ms, bareFast.ms),
   ],
+  [
+    `ms to the name, slow mobile network, CPU ${MOBILE.cpu}x slower (median of ${MOBILE_RUNS})`,
+    appMobile.ms.toFixed(0),
+    bareMobile.ms.toFixed(0),
+    ratio(appMobile.ms, bareMobile.ms),
+  ],
 ];
 const width = lines[0].map((_, c) => Math.max(...lines.map((l) => l[c].length)));
 console.log(lines.map((l) => l.map((cell, c) => cell.padEnd(width[c])).join('  ')).join('\n'));
 console.log(`
 sequential API round trips before the name: ${appSlow.roundTrips}
 largest font fetched before the name: ${kb(appFast.largestFont)}; wasm fetched before it: ${kb(appFast.wasm)}
-store change, burst of ${burst.rounds} in Chromium (saved record ${kb(burst.size)} in localStorage):
+store change, burst of ${burst.rounds} in Chromium, CPU ${MOBILE.cpu}x slower (saved record ${kb(burst.size)} in localStorage):
   ${(burst.cost / burst.rounds).toFixed(3)} ms per change, the record's write included (${burst.sync.toFixed(1)} ms for the changes, then the page hidden: ${burst.flushedOnHide ? 'last change written at once' : 'LAST CHANGE NOT WRITTEN'})
   a burst left alone: ${burst.writes} write(s), the last change on disk ${burst.delay.toFixed(0)} ms after the first
 
 How: both apps are exported with expo export --platform web in this run; "the name" is the
 header's centre name for the app (demo platform on loopback, fresh browser profile per load) and
 the first text for the bare app; bytes are response bodies seen by Chromium until then; round
-trips are the longest chain of API requests each started after the previous one ended; the store
+trips are the longest chain of API requests each started after the previous one ended; the slow
+mobile network is ${MOBILE.latency} ms, ${MOBILE.downKbit / 1000} Mbit/s down (Chromium's own throttling, both apps); the store
 figures use the real localStorage and a centre of 300 treatments in categories and 600 classes.`);

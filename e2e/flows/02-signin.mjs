@@ -1,7 +1,11 @@
 import { assert } from '../lib.mjs';
-import { expectAccessibleAtBothSizes, headerCentreName, requests } from './shell.mjs';
+import {
+  DEMO_CUSTOMER,
+  expectAccessibleAtBothSizes,
+  headerCentreName,
+  requests,
+} from './shell.mjs';
 
-const DEMO = { email: 'demo@zivezazu.app', password: 'demo1234' };
 const ID_CLIENT = '65a0c1d2e3f4a5b6c7d8f001';
 
 async function openMenu(page) {
@@ -17,7 +21,7 @@ async function openSignIn(page, appUrl) {
 }
 
 async function signIn(page, password, { remember = false } = {}) {
-  await page.getByTestId('login-email').fill(`  ${DEMO.email} `);
+  await page.getByTestId('login-email').fill(`  ${DEMO_CUSTOMER.email} `);
   await page.getByTestId('login-password').fill(password);
   if (remember) await page.getByTestId('remember-me').click();
   await page.getByTestId('login-submit').click();
@@ -32,7 +36,7 @@ const menuEntries = async (page) =>
 
 async function signedInMain(page, appUrl, options) {
   await openSignIn(page, appUrl);
-  await signIn(page, DEMO.password, options);
+  await signIn(page, DEMO_CUSTOMER.password, options);
   await page.getByTestId('screen-HomeCenter').waitFor({ timeout: 20000 });
 }
 
@@ -48,12 +52,12 @@ export const flows = {
     await expectAccessibleAtBothSizes(page, 'the sign-in error popup');
     const logins = await requests(apiUrl, '?method=POST&path=users/login');
     assert(logins.length === 1, `expected one sign-in request, got ${logins.length}`);
-    assert(logins[0].body.username === DEMO.email, 'the e-mail was not sent trimmed');
+    assert(logins[0].body.username === DEMO_CUSTOMER.email, 'the e-mail was not sent trimmed');
     assert(logins[0].status >= 400, 'the platform accepted a wrong password');
     await page.getByTestId('popup-backdrop').click({ position: { x: 5, y: 5 } });
     await page.getByTestId('popup').waitFor({ state: 'detached' });
     assert(
-      (await page.getByTestId('login-email').inputValue()) === DEMO.email,
+      (await page.getByTestId('login-email').inputValue()) === DEMO_CUSTOMER.email,
       'the e-mail field lost its text',
     );
     assert(

@@ -1,7 +1,6 @@
 import { assert, control, waitUntil } from '../lib.mjs';
-import { expectAccessibleAtBothSizes, headerCentreName, requests } from './shell.mjs';
+import { expectAccessibleAtBothSizes, headerCentreName, requests, signInAtHome } from './shell.mjs';
 
-const DEMO = { email: 'demo@zivezazu.app', password: 'demo1234' };
 const VITAL_CENTRO = '64b7f1a2c3d4e5f601234601';
 const VITAL_NORTE = '64b7f1a2c3d4e5f601234602';
 
@@ -16,14 +15,7 @@ export const flows = {
     page,
     appUrl,
   }) {
-    await page.goto(appUrl);
-    await page.getByTestId('screen-HomeCenter').waitFor({ timeout: 20000 });
-    await page.getByTestId('header-left').last().click();
-    await page.getByTestId('menu-Iniciar sesión').click();
-    await page.getByTestId('login-email').fill(DEMO.email);
-    await page.getByTestId('login-password').fill(DEMO.password);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('screen-HomeCenter').waitFor({ timeout: 20000 });
+    await signInAtHome(page, appUrl);
 
     await page.getByTestId('header-left').last().click();
     await waitUntil(() => drawerShows(page), 'the side menu did not open');

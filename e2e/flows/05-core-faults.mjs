@@ -1,8 +1,7 @@
 // The client core under faults of the platform: no answer at all, and a proxy's HTML page.
 import { assert, control, waitUntil } from '../lib.mjs';
-import { expectAccessibleAtBothSizes, requests } from './shell.mjs';
+import { DEMO_CUSTOMER, expectAccessibleAtBothSizes, requests } from './shell.mjs';
 
-const DEMO = { email: 'demo@zivezazu.app', password: 'demo1234' };
 const CONNECTION_TEXT =
   'Lo sentimos, no hemos podido establecer conexión con nuestro servidor, revisa tu conexión o intentalo más tarde por favor.';
 const WRONG_CREDENTIALS = 'No existe un usuario con este usuario y/o contraseña.';
@@ -18,8 +17,8 @@ export const flows = {
     await page.getByTestId('header-left').last().click();
     await page.getByTestId('menu-Iniciar sesión').click();
     await page.getByTestId('login-submit').waitFor();
-    await page.getByTestId('login-email').fill(DEMO.email);
-    await page.getByTestId('login-password').fill(DEMO.password);
+    await page.getByTestId('login-email').fill(DEMO_CUSTOMER.email);
+    await page.getByTestId('login-password').fill(DEMO_CUSTOMER.password);
 
     await control(apiUrl, 'down');
     try {

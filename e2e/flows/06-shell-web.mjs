@@ -1,9 +1,8 @@
 // The shell in the browser: addresses, history, the way out of sign-in, the popup, the wide
 // window and "remember me", with axe-core on every screen at phone and desktop widths.
-import { assert, expectNoA11yViolations } from '../lib.mjs';
-import { headerCentreName } from './shell.mjs';
+import { assert, control, expectNoA11yViolations, waitUntil } from '../lib.mjs';
+import { DEMO_CUSTOMER, headerCentreName, requests } from './shell.mjs';
 
-const DEMO = { email: 'demo@zivezazu.app', password: 'demo1234' };
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
 
@@ -22,12 +21,28 @@ async function openMenu(page, trigger = 'header-left') {
     { timeout: 5000 },
   );
   // Let the slide-in finish before measuring contrast and sizes.
-  await page.waitForTimeout(400);
+  await whenStill(page.getByTestId('side-menu').last(), 'the side menu', (box) => box.x >= -0.5);
+}
+
+/** Waits until the element stops moving (an animation has ended) and `placed` holds for it. */
+async function whenStill(locator, label, placed = () => true) {
+  let last = null;
+  await waitUntil(
+    async () => {
+      const box = await locator.boundingBox();
+      const same =
+        box && last && ['x', 'y', 'width', 'height'].every((k) => Math.abs(box[k] - last[k]) < 0.5);
+      last = box;
+      return Boolean(same && placed(box));
+    },
+    `${label} did not come to rest`,
+    { timeout: 5000, interval: 60 },
+  );
 }
 
 async function signIn(page, { remember }) {
-  await page.getByTestId('login-email').fill(DEMO.email);
-  await page.getByTestId('login-password').fill(DEMO.password);
+  await page.getByTestId('login-email').fill(DEMO_CUSTOMER.email);
+  await page.getByTestId('login-password').fill(DEMO_CUSTOMER.password);
   if (remember) await page.getByTestId('remember-me').click();
   await page.getByTestId('login-submit').click();
   await home(page);
@@ -232,7 +247,7 @@ export const flows = {
       await page.getByTestId('login-submit').click();
       await page.getByText('Lo siento, el email no es válido.').waitFor();
       await expectNoA11yViolations(page, `sign-in with its error lines at ${size.width}`);
-      await page.getByTestId('login-email').fill(DEMO.email);
+      await page.getByTestId('login-email').fill(DEMO_CUSTOMER.email);
       await page.getByTestId('login-password').fill('wrong-password');
       await page.getByTestId('login-submit').click();
       const message = page.getByText('No existe un usuario con este usuario y/o contraseña.');
@@ -254,7 +269,7 @@ export const flows = {
       await page.getByTestId('forget-password-link').click();
       const recovery = page.getByTestId('forget-password-dialog');
       await recovery.waitFor();
-      await page.waitForTimeout(500);
+      await whenStill(recovery, 'the recovery dialog');
       const box = await recovery.boundingBox();
       assert(box.width <= 460, `the recovery dialog is ${box.width} px wide at ${size.width}`);
       await expectNoA11yViolations(page, `recovery dialog at ${size.width}`);
@@ -267,6 +282,7 @@ export const flows = {
     page,
     context,
     appUrl,
+    apiUrl,
   }) {
     await page.setViewportSize(PHONE);
     await page.goto(`${appUrl}/login`);
@@ -283,12 +299,20 @@ export const flows = {
       JSON.stringify(JSON.parse(stored.saved).state.user) === '{}',
       'appState holds the customer',
     );
+    await control(apiUrl, 'requests', undefined, 'DELETE');
     await page.reload();
     await home(page);
     assert((await menuState(page)) === 'signed in', 'a reload of the tab ended the sign-in');
-    // The customer's record is loaded again, not kept.
-    await page.waitForTimeout(500);
-    const saved = await page.evaluate(() => localStorage.getItem('appState'));
+    // The customer's record is loaded again, not kept: the events are asked for only once the
+    // customer is back in the store. Leaving the page then writes whatever is waiting.
+    await waitUntil(
+      async () => (await requests(apiUrl)).some((r) => r.path.startsWith('/v1/event-classes/')),
+      'the customer was not loaded again after the reload',
+    );
+    const saved = await page.evaluate(() => {
+      window.dispatchEvent(new Event('pagehide'));
+      return localStorage.getItem('appState');
+    });
     assert(!/demo@zivezazu\.app/.test(saved), 'appState kept the customer after the reload');
 
     const next = await context.newPage();

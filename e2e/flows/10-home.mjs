@@ -1,9 +1,8 @@
 import { join } from 'node:path';
 
-import { assert, expectNoA11yViolations } from '../lib.mjs';
-import { requests } from './shell.mjs';
+import { assert, control, expectNoA11yViolations, waitUntil } from '../lib.mjs';
+import { openHome as openShellHome, requests, settleLayout, signInFromMenu } from './shell.mjs';
 
-const DEMO = { email: 'demo@zivezazu.app', password: 'demo1234' };
 const CLINIC = '64b7f1a2c3d4e5f601234631';
 const DANZA = '64b7f1a2c3d4e5f601234621';
 // Screenshots for a look by eye, only when asked for.
@@ -16,25 +15,15 @@ async function shoot(page, name) {
     [1280, 800],
   ]) {
     await page.setViewportSize({ width, height });
-    await page.waitForTimeout(400);
+    await settleLayout(page);
     await page.screenshot({ path: join(SHOTS, `${name}-${width}.png`), fullPage: false });
   }
   await page.setViewportSize({ width: 412, height: 860 });
 }
 
 async function openHome(page, appUrl) {
-  await page.goto(appUrl);
-  await page.getByTestId('screen-HomeCenter').last().waitFor({ timeout: 20000 });
+  await openShellHome(page, appUrl);
   await page.getByTestId('home-categories').last().waitFor({ timeout: 20000 });
-}
-
-async function signIn(page) {
-  await page.getByTestId('header-left').last().click();
-  await page.getByTestId('menu-Iniciar sesión').click();
-  await page.getByTestId('login-email').fill(DEMO.email);
-  await page.getByTestId('login-password').fill(DEMO.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('screen-HomeCenter').last().waitFor({ timeout: 20000 });
 }
 
 const testIds = (page, prefix) =>
@@ -74,6 +63,14 @@ export const flows = {
         return -1;
       });
 
+    // The pager's offset is a whole number of pages once it has come to rest.
+    const restsOnPage = () =>
+      carousel.evaluate((box) => {
+        const list = [...box.querySelectorAll('div')].find((d) => d.scrollWidth > d.clientWidth);
+        if (!list) return false;
+        const page = Math.round(list.scrollLeft / list.clientWidth);
+        return Math.abs(list.scrollLeft - page * list.clientWidth) < 1;
+      });
     assert((await offset()) === 0, 'the pager does not scroll sideways');
     for (let i = 0; i < pages.length; i += 1) {
       const picture = home.getByTestId(`home-banner-page-${i}`);
@@ -99,12 +96,17 @@ export const flows = {
     const box = await carousel.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(-box.width, 0);
-    await page.waitForTimeout(800);
-    assert((await offset()) === 1, `after scrolling back the pager shows page ${await offset()}`);
-    assert((await selected()) === 1, 'the dots did not follow the scroll');
+    await waitUntil(
+      async () => (await offset()) === 1 && (await selected()) === 1,
+      'after scrolling back the pager does not show the second page with its dot',
+      { timeout: 5000 },
+    );
 
     await page.setViewportSize({ width: 1280, height: 800 });
-    await page.waitForTimeout(600);
+    await settleLayout(page);
+    await waitUntil(() => restsOnPage(), 'the pager did not come to rest on a whole page', {
+      timeout: 5000,
+    });
     assert((await offset()) === 1, 'a resized window lost the page');
     await expectNoA11yViolations(page, 'the home with a banner carousel');
     await shoot(page, 'home-carousel');
@@ -117,7 +119,7 @@ export const flows = {
     apiUrl,
   }) {
     await openHome(page, appUrl);
-    await signIn(page);
+    await signInFromMenu(page);
     const home = page.getByTestId('screen-HomeCenter').last();
     await home.getByTestId('home-events').waitFor({ timeout: 20000 });
     await home.getByTestId('home-courses').waitFor({ timeout: 20000 });
@@ -150,10 +152,10 @@ export const flows = {
     await home.getByText('¿Dónde estamos?').waitFor();
     const today = await home.getByTestId('home-info-today').textContent();
     assert(/^Horario de hoy: /.test(today), `today's line reads "${today}"`);
+    // Once on the web: the maps link box holds the address, the details under it do not.
     assert(
-      (await home.getByTestId('home-info-address').textContent()) ===
-        'Carrer de Colón 12, 46004 València',
-      'the address is missing',
+      (await home.getByText('Carrer de Colón 12, 46004 València', { exact: true }).count()) === 1,
+      'the address is shown more than once',
     );
     const mapLink = home.getByTestId('location-maps-link');
     await mapLink.waitFor({ timeout: 10000 });
@@ -175,6 +177,85 @@ export const flows = {
     );
     await expectNoA11yViolations(page, 'the signed-in home');
     await shoot(page, 'home-signed-in');
+  },
+
+  async 'nothing on the signed-in home moves when its late answers arrive, at phone and desktop widths'({
+    page,
+    appUrl,
+    apiUrl,
+  }) {
+    await openHome(page, appUrl);
+    await signInFromMenu(page);
+    await page.getByTestId('home-courses').last().waitFor({ timeout: 20000 });
+    // From the first frame of each load, the place where every section is first drawn.
+    await page.addInitScript(() => {
+      const ids = [
+        'home-banner',
+        'home-classes',
+        'home-categories',
+        'home-courses',
+        'home-info',
+        'home-info-today',
+      ];
+      const first = {};
+      let frame = 0;
+      window.__homeMoves = [];
+      window.__homeSeen = {};
+      const sample = () => {
+        frame += 1;
+        for (const id of ids) {
+          const all = document.querySelectorAll(`[data-testid="${id}"]`);
+          const node = all[all.length - 1];
+          if (!node) continue;
+          const top = Math.round(node.getBoundingClientRect().top);
+          if (first[id] === undefined) {
+            first[id] = top;
+            window.__homeSeen[id] = frame;
+          } else if (first[id] !== top) {
+            window.__homeMoves.push(`${id} ${first[id]} -> ${top}`);
+            first[id] = top;
+          }
+        }
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 1280, height: 800 },
+    ]) {
+      await page.setViewportSize(size);
+      for (const path of ['/v1/event-classes', '/v1/courses'])
+        await control(apiUrl, 'fail', { path, delayMs: 1200 });
+      await control(apiUrl, 'fail', { path: '/v1/centers', delayMs: 700 });
+      await control(apiUrl, 'requests', undefined, 'DELETE');
+      // The saved events and courses go, so they come late, after the customer.
+      await page.evaluate(() => {
+        window.dispatchEvent(new Event('pagehide'));
+        const saved = JSON.parse(localStorage.getItem('appState') ?? '{}');
+        if (saved.state) {
+          delete saved.state.eventClasses;
+          delete saved.state.courses;
+        }
+        localStorage.setItem('appState', JSON.stringify(saved));
+      });
+      await page.reload();
+      const home = page.getByTestId('screen-HomeCenter').last();
+      await home.getByTestId('home-courses').waitFor({ timeout: 20000 });
+      await home.getByTestId('location-maps-link').waitFor({ timeout: 20000 });
+      await waitUntil(
+        async () => (await requests(apiUrl)).some((r) => r.path.startsWith('/v1/courses/')),
+        'the courses were never asked for',
+      );
+      await settleLayout(page);
+      const { moves, seen } = await page.evaluate(() => ({
+        moves: window.__homeMoves,
+        seen: window.__homeSeen,
+      }));
+      assert(seen['home-courses'] > seen['home-categories'], 'the courses did not come late');
+      assert(moves.length === 0, `at ${size.width} wide the home moved: ${moves.join(', ')}`);
+      await control(apiUrl, 'fail', undefined, 'DELETE');
+    }
   },
 
   async 'a visitor sees the home without events, and a category opens its treatment list'({
@@ -203,7 +284,7 @@ export const flows = {
     appUrl,
   }) {
     await openHome(page, appUrl);
-    await signIn(page);
+    await signInFromMenu(page);
     await page.goto(`${appUrl}/centers`);
     const picker = page.getByTestId('screen-CentersList').last();
     await picker.getByTestId(`center-card-${DANZA}`).waitFor({ timeout: 20000 });

@@ -3,9 +3,8 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { assert, control, expectNoA11yViolations } from '../lib.mjs';
-import { requests } from './shell.mjs';
+import { DEMO_CUSTOMER, DESKTOP, PHONE, requests, settleLayout, signInAtHome } from './shell.mjs';
 
-const DEMO = { email: 'demo@zivezazu.app', password: 'demo1234' };
 const CENTRE = '64b7f1a2c3d4e5f601234567';
 // Neither is covered by the demo customer's packs; the man's cut carries a discount reason.
 const CUT_MAN = '64c1a0000000000000000002';
@@ -33,16 +32,8 @@ function answerDialogs(page, answers) {
   return seen;
 }
 
-async function signedIn(page, appUrl) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(appUrl);
-  await page.getByTestId('screen-HomeCenter').waitFor({ timeout: 20000 });
-  await page.getByTestId('header-left').last().click();
-  await page.getByTestId('menu-Iniciar sesión').click();
-  await page.getByTestId('login-email').fill(DEMO.email);
-  await page.getByTestId('login-password').fill(DEMO.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('screen-HomeCenter').waitFor({ timeout: 20000 });
+async function signedIn(page, appUrl, size = PHONE, { remember = false } = {}) {
+  await signInAtHome(page, appUrl, size, { remember });
   await page.getByTestId('home-category-Peluquería').waitFor({ timeout: 20000 });
 }
 
@@ -137,6 +128,28 @@ async function bookingsOf(apiUrl, page) {
   return res.json();
 }
 
+/** Fails when the element's box leaves the frame's (both found by locator). */
+async function assertInside(element, frame, label) {
+  const [inner, outer] = [await element.boundingBox(), await frame.boundingBox()];
+  assert(inner && outer, `${label}: not drawn`);
+  const fits =
+    inner.x >= outer.x - 1 && inner.x + inner.width <= outer.x + outer.width + 1 && inner.width > 0;
+  assert(
+    fits,
+    `${label} (${inner.x}..${inner.x + inner.width}) leaves ${outer.x}..${outer.x + outer.width}`,
+  );
+}
+
+/** The main stack's column: the screen's own box. */
+const column = (page, screen) => page.getByTestId(screen).last();
+
+/** Opens an address as a new page load and waits for the screen it settles on. */
+async function openAddress(page, appUrl, path, screen) {
+  await page.goto(`${appUrl}/${path}`);
+  await page.getByTestId(screen).last().waitFor({ timeout: 20000 });
+  await settleLayout(page);
+}
+
 export const flows = {
   async 'two treatments on a chosen day, hour and employee, paid at the centre, booked once'({
     page,
@@ -219,7 +232,7 @@ export const flows = {
       homeServiceAddress: '',
       name: 'Laura',
       lastname: 'Martínez Soler',
-      email: DEMO.email,
+      email: DEMO_CUSTOMER.email,
       phone: '+34 612 345 678',
       keepTreatments: false,
       paymentMethod: 'offline',
@@ -344,5 +357,97 @@ export const flows = {
       answered.length === 2 && answered.every((r) => r.status === 400),
       `each refusal was to be sent once: ${answered.map((r) => r.status)}`,
     );
+  },
+
+  async 'in a wide window the booking screens, dialog and buttons keep to the column'({
+    page,
+    appUrl,
+    apiUrl,
+  }) {
+    answerDialogs(page, []);
+    await signedIn(page, appUrl, DESKTOP);
+    // A slow answer: the loader holds the hours row's place, so nothing jumps when they come.
+    await control(apiUrl, 'fail', {
+      method: 'GET',
+      path: 'treatments/hours-with-price',
+      delayMs: 1500,
+      times: 1,
+    });
+    await addTreatment(page, BRIDAL);
+    const loader = await page.getByTestId('hours-loader').boundingBox();
+    await page.getByTestId('hours-list').waitFor({ timeout: 15000 });
+    const row = await page.getByTestId('hours-list').boundingBox();
+    assert(
+      Math.abs(loader.y - row.y) <= 1 && Math.abs(loader.height - row.height) <= 1,
+      `the hours loader (${loader.y}, ${loader.height}) is not the row (${row.y}, ${row.height})`,
+    );
+    const view = column(page, 'screen-treatment');
+    await assertInside(page.getByTestId('booking-calendar'), view, 'the month calendar');
+    await chooseWorkingDay(page);
+    await assertInside(page.getByTestId('hours-list'), view, 'the hours row');
+    const book = page.getByRole('button', { name: 'Reservar', exact: true });
+    await assertInside(book, view, 'the book button');
+    await expectNoA11yViolations(page, 'treatment booking view at a desktop width');
+    await shot(page, 'booking-wide');
+
+    await book.click();
+    await dialogOpen(page);
+    const dialog = page.getByTestId('confirm-dialog');
+    await assertInside(
+      dialog.getByRole('button', { name: 'Confirmar reserva' }),
+      dialog,
+      'the confirm button',
+    );
+    await shot(page, 'confirm-wide');
+    await dialog.getByRole('button', { name: 'Confirmar reserva' }).click();
+    await page.getByTestId('screen-SuccessNotify').waitFor({ timeout: 15000 });
+    await settleLayout(page);
+    await assertInside(
+      page.getByRole('button', { name: 'Ir a mis reservas' }),
+      column(page, 'screen-SuccessNotify'),
+      'the confirmation’s button',
+    );
+    await expectNoA11yViolations(page, 'booking confirmation at a desktop width');
+
+    // A reload of the confirmation has no booking to tell of: the home, never "confirmed".
+    await page.reload();
+    await page.getByTestId('screen-HomeCenter').last().waitFor({ timeout: 20000 });
+    await page.waitForURL((url) => url.pathname === '/');
+    assert(
+      !(await page.getByTestId('screen-SuccessNotify').count()),
+      'a reload kept the confirmation',
+    );
+  },
+
+  async 'opened by their addresses the booking screens load what they need or go home'({
+    page,
+    appUrl,
+  }) {
+    answerDialogs(page, []);
+    // A visitor: the treatments of a category come with the centre; a tap asks to sign in.
+    await page.setViewportSize(DESKTOP);
+    await openAddress(page, appUrl, 'treatments/Peluquer%C3%ADa', 'screen-TreatmentsScreen');
+    const card = page.getByTestId(`treatment-${BRIDAL}`);
+    await card.waitFor();
+    await card.click({ position: { x: 30, y: 20 } });
+    await dialogOpen(page);
+    const signIn = page.getByRole('button', { name: 'Iniciar sesión', exact: true }).last();
+    await assertInside(signIn, page.locator('[role="dialog"]').last(), 'the sign-in button');
+    await expectNoA11yViolations(page, 'sign-in dialog of the treatments at a desktop width');
+    for (const path of ['booking', 'booking-confirmed', 'treatments/nothing-here']) {
+      await openAddress(page, appUrl, path, 'screen-HomeCenter');
+      await page.waitForURL((url) => url.pathname === '/');
+    }
+
+    // Signed in: the category's address lists its treatments and books from there; a reload of
+    // the booking route starts the app again, which empties the basket, so it opens the home.
+    await signedIn(page, appUrl, DESKTOP, { remember: true });
+    await openAddress(page, appUrl, 'treatments/Peluquer%C3%ADa', 'screen-TreatmentsScreen');
+    await tapTreatment(page, CUT_MAN);
+    await hoursShown(page);
+    await page.reload();
+    await page.getByTestId('screen-HomeCenter').last().waitFor({ timeout: 20000 });
+    await page.waitForURL((url) => url.pathname === '/');
+    assert(!(await page.getByTestId('screen-treatment').count()), 'an empty booking route stayed');
   },
 };

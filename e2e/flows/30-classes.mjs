@@ -1,21 +1,9 @@
 // The day class list, a class's detail with its spot map, joining, the waiting list and leaving.
 import { assert, control, expectNoA11yViolations } from '../lib.mjs';
-import { requests } from './shell.mjs';
+import { DESKTOP, openHome, requests, settleLayout, signInAtHome } from './shell.mjs';
 
 const CENTRE = '64b7f1a2c3d4e5f601234567';
-const DEMO = { email: 'demo@zivezazu.app', password: 'demo1234' };
 const MAX_DAYS = 10;
-
-async function signIn(page, appUrl) {
-  await page.goto(appUrl);
-  await page.getByTestId('screen-HomeCenter').waitFor({ timeout: 20000 });
-  await page.getByTestId('header-left').last().click();
-  await page.getByTestId('menu-Iniciar sesión').click();
-  await page.getByTestId('login-email').fill(DEMO.email);
-  await page.getByTestId('login-password').fill(DEMO.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('screen-HomeCenter').waitFor({ timeout: 20000 });
-}
 
 const dayLabel = async (page) => (await page.getByTestId('day-label').textContent())?.trim();
 
@@ -33,8 +21,7 @@ async function listLoaded(page) {
 
 async function openClassList(page, appUrl, { fromHome = true } = {}) {
   if (fromHome) {
-    await page.goto(appUrl);
-    await page.getByTestId('screen-HomeCenter').waitFor({ timeout: 20000 });
+    await openHome(page, appUrl);
   }
   await page.getByTestId('home-classes-entry').click();
   await page.getByTestId('day-label').waitFor({ timeout: 15000 });
@@ -84,14 +71,23 @@ async function confirmInPanel(page, action) {
   await panel(page).getByRole('button', { name: action, exact: true }).click();
 }
 
+/** Fails when the element's box leaves the frame's. */
+async function assertInside(element, frame, label) {
+  const [inner, outer] = [await element.boundingBox(), await frame.boundingBox()];
+  assert(inner && outer, `${label}: not drawn`);
+  assert(
+    inner.width > 0 && inner.x >= outer.x - 1 && inner.x + inner.width <= outer.x + outer.width + 1,
+    `${label} (${inner.x}..${inner.x + inner.width}) leaves ${outer.x}..${outer.x + outer.width}`,
+  );
+}
+
 export const flows = {
   async 'the class list moves between days and jumps to a day of the month'({
     page,
     appUrl,
     apiUrl,
   }) {
-    await page.goto(appUrl);
-    await page.getByTestId('screen-HomeCenter').waitFor({ timeout: 20000 });
+    await openHome(page, appUrl);
     // The centre's own load fetches classes too: count only the list's loads.
     await control(apiUrl, 'requests', undefined, 'DELETE');
     await openClassList(page, appUrl, { fromHome: false });
@@ -160,7 +156,7 @@ export const flows = {
   },
 
   async 'a customer joins a class with a spot and then leaves it'({ page, appUrl, apiUrl }) {
-    await signIn(page, appUrl);
+    await signInAtHome(page, appUrl);
     await openClassList(page, appUrl, { fromHome: false });
     // From tomorrow on, so the centre's cancel limit never stands between joining and leaving.
     await nextDay(page);
@@ -200,7 +196,7 @@ export const flows = {
     appUrl,
     apiUrl,
   }) {
-    await signIn(page, appUrl);
+    await signInAtHome(page, appUrl);
     await openClassList(page, appUrl, { fromHome: false });
     await openClassOffering(page, 'Pilates suelo', 'Unirse a lista de espera');
     await page.getByText('Clase llena').first().waitFor();
@@ -228,7 +224,7 @@ export const flows = {
   },
 
   async 'a full class without a waiting list offers nothing to press'({ page, appUrl }) {
-    await signIn(page, appUrl);
+    await signInAtHome(page, appUrl);
     await openClassList(page, appUrl, { fromHome: false });
     for (let day = 0; day < MAX_DAYS; day += 1) {
       const row = page.locator('[data-testid^="class-row-"]', { hasText: 'Zumba' });
@@ -252,7 +248,7 @@ export const flows = {
     appUrl,
     apiUrl,
   }) {
-    await signIn(page, appUrl);
+    await signInAtHome(page, appUrl);
     await control(apiUrl, 'fail', {
       method: 'POST',
       path: 'classes/:center/join/:classId',
@@ -267,5 +263,39 @@ export const flows = {
     await page.getByText('La clase está completa').waitFor({ timeout: 10000 });
     await expectNoA11yViolations(page, 'error screen of a refused join');
     assert(!(await page.getByText('Reserva confirmada').count()), 'a refusal showed as done');
+  },
+
+  async 'in a wide window, and opened by its address, the class screens keep to the column'({
+    page,
+    appUrl,
+  }) {
+    await page.setViewportSize(DESKTOP);
+    // A visitor opens the list by its address: the day loads.
+    await page.goto(`${appUrl}/classes`);
+    await page.getByTestId('day-label').waitFor({ timeout: 20000 });
+    await listLoaded(page);
+    const list = page.getByTestId('screen-ClassListScreen').last();
+    await page.getByRole('button', { name: 'Calendario del mes' }).click();
+    await page.getByTestId('day-month-calendar').waitFor();
+    await settleLayout(page);
+    await assertInside(page.getByTestId('day-month-calendar'), list, 'the month calendar');
+    await assertInside(page.getByRole('button', { name: 'Día siguiente' }), list, 'the strip');
+    await expectNoA11yViolations(page, 'day class list at a desktop width');
+    await page.getByRole('button', { name: 'Calendario del mes' }).click();
+    await page.getByTestId('day-month-calendar').waitFor({ state: 'detached' });
+
+    await openClassOffering(page, 'Spinning', 'Iniciar sesión');
+    const view = classView(page);
+    await settleLayout(page);
+    await assertInside(page.getByTestId('spot-map'), view, 'the spot map');
+    await assertInside(viewButton(page, 'Iniciar sesión'), view, 'the class’s button');
+    await expectNoA11yViolations(page, 'class view at a desktop width');
+
+    // A reload keeps the class in hand; an address with no booking in hand goes home.
+    await page.reload();
+    await classView(page).waitFor({ timeout: 20000 });
+    await page.goto(`${appUrl}/booking-confirmed`);
+    await page.getByTestId('screen-HomeCenter').last().waitFor({ timeout: 20000 });
+    await page.waitForURL((url) => url.pathname === '/');
   },
 };

@@ -3,9 +3,8 @@ import { join } from 'node:path';
 
 import { courseId, eventId } from '../../demo-platform/fixtures/ids.mjs';
 import { assert, control, expectNoA11yViolations } from '../lib.mjs';
-import { requests } from './shell.mjs';
+import { openHome, PHONE, requests, signInAtHome } from './shell.mjs';
 
-const DEMO = { email: 'demo@zivezazu.app', password: 'demo1234' };
 const MAKEUP = courseId(1);
 const YOGA = courseId(2);
 const HAIR = courseId(3);
@@ -28,22 +27,6 @@ function collectDialogs(page) {
   return seen;
 }
 
-async function openHome(page, appUrl) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(appUrl);
-  await page.getByTestId('screen-HomeCenter').last().waitFor({ timeout: 20000 });
-}
-
-async function signIn(page, appUrl) {
-  await openHome(page, appUrl);
-  await page.getByTestId('header-left').last().click();
-  await page.getByTestId('menu-Iniciar sesión').click();
-  await page.getByTestId('login-email').fill(DEMO.email);
-  await page.getByTestId('login-password').fill(DEMO.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('screen-HomeCenter').last().waitFor({ timeout: 20000 });
-}
-
 const screenOf = (page, name) => page.getByTestId(`screen-${name}`).last();
 
 async function loginShown(page) {
@@ -55,7 +38,7 @@ export const flows = {
     page,
     appUrl,
   }) {
-    await openHome(page, appUrl);
+    await openHome(page, appUrl, PHONE);
     await page.goto(`${appUrl}/courses/${MAKEUP}`);
     const course = screenOf(page, 'CoursesScreen');
     await course.getByText('Automaquillaje en casa').waitFor({ timeout: 20000 });
@@ -85,7 +68,7 @@ export const flows = {
     page,
     appUrl,
   }) {
-    await openHome(page, appUrl);
+    await openHome(page, appUrl, PHONE);
     await page.goto(`${appUrl}/events/${WORKSHOP}`);
     const event = screenOf(page, 'EventClassScreen');
     await event.getByText('Taller de automaquillaje').waitFor({ timeout: 20000 });
@@ -116,7 +99,7 @@ export const flows = {
     page,
     appUrl,
   }) {
-    await signIn(page, appUrl);
+    await signInAtHome(page, appUrl, PHONE);
     const home = screenOf(page, 'HomeCenter');
     await home.getByTestId(`home-course-${YOGA}`).click({ timeout: 20000 });
     const course = screenOf(page, 'CoursesScreen');
@@ -146,7 +129,7 @@ export const flows = {
     apiUrl,
   }) {
     const dialogs = collectDialogs(page);
-    await signIn(page, appUrl);
+    await signInAtHome(page, appUrl, PHONE);
     await screenOf(page, 'HomeCenter').getByTestId(`home-course-${HAIR}`).click({ timeout: 20000 });
     const course = screenOf(page, 'CoursesScreen');
     await course.getByText('Peinados fáciles').first().waitFor({ timeout: 20000 });
@@ -182,7 +165,7 @@ export const flows = {
 
   async "the online classes screen lists the customer's booked online classes"({ page, appUrl }) {
     const dialogs = collectDialogs(page);
-    await signIn(page, appUrl);
+    await signInAtHome(page, appUrl, PHONE);
     await page.goto(`${appUrl}/online-classes`);
     const screen = screenOf(page, 'OnlineBookingsScreen');
     await screen.getByText('Yoga en directo').waitFor({ timeout: 20000 });

@@ -1,8 +1,7 @@
 // The account area against the demo platform: profile, bookings, waiting lists, contracts, cards.
-import { assert, control, expectNoA11yViolations } from '../lib.mjs';
-import { PHONE, requests } from './shell.mjs';
+import { assert, control, expectNoA11yViolations, waitUntil } from '../lib.mjs';
+import { openHome, openMenuEntry, PHONE, requests, signInAtHome } from './shell.mjs';
 
-const DEMO = { email: 'demo@zivezazu.app', password: 'demo1234' };
 const SHOTS = process.env.E2E_SHOTS;
 
 async function look(page, name) {
@@ -10,40 +9,67 @@ async function look(page, name) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name.replace(/[^a-z0-9]+/gi, '-')}.png` });
 }
 
-async function openMenuEntry(page, label) {
-  await page.getByTestId('header-left').last().click();
-  await page.getByTestId(`menu-${label}`).click();
-}
-
-async function signIn(page, appUrl) {
-  await page.setViewportSize(PHONE);
-  await page.goto(appUrl);
-  await page.getByTestId('screen-HomeCenter').waitFor({ timeout: 20000 });
-  await openMenuEntry(page, 'Iniciar sesión');
-  await page.getByTestId('login-email').fill(DEMO.email);
-  await page.getByTestId('login-password').fill(DEMO.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('screen-HomeCenter').waitFor({ timeout: 20000 });
-}
-
 async function openProfile(page, appUrl) {
-  await signIn(page, appUrl);
+  await signInAtHome(page, appUrl, PHONE);
   await openMenuEntry(page, 'Perfil');
   await page.getByTestId('screen-ProfileScreen').waitFor({ timeout: 15000 });
 }
 
 const visible = (page, testId) => page.getByTestId(testId).last();
 
-async function drawSignature(page) {
-  const canvas = visible(page, 'signature-canvas');
-  await canvas.waitFor();
-  await page.waitForTimeout(300);
+/**
+ * Signs in, opens a section of the profile hub by its button, waits for its first row (matching
+ * `selector`, and `hasText` when given), checks the screen and returns that row.
+ */
+async function firstRowOfSection(page, appUrl, { button, screen, selector, hasText, name }) {
+  await openProfile(page, appUrl);
+  await page.getByRole('button', { name: button }).click();
+  await visible(page, `screen-${screen}`).waitFor();
+  const rows = page.locator(selector);
+  const row = (hasText ? rows.filter({ hasText }) : rows).first();
+  await row.waitFor({ timeout: 15000 });
+  await look(page, name);
+  return row;
+}
+
+// The profile hub's sections the flows act in, by the first row they act on.
+const SECTIONS = {
+  waitingLists: {
+    button: 'Clases en lista de espera',
+    screen: 'ProfileClassesScreen',
+    selector: '[data-testid^="waiting-leave-"]',
+    name: 'waiting lists',
+  },
+  contracts: {
+    button: 'Contratos por firmar',
+    screen: 'ProfileContractsScreen',
+    selector: '[data-testid^="contract-"]',
+    hasText: 'Firmar',
+    name: 'contracts',
+  },
+  cards: {
+    button: 'Tus tarjetas de crédito',
+    screen: 'CreditCardsScreen',
+    selector: '[data-testid^="card-delete-"]',
+    name: 'stored cards',
+  },
+};
+
+/** Draws a zigzag stroke across the signature pad. */
+async function strokeSignature(page, canvas) {
   const box = await canvas.boundingBox();
   await page.mouse.move(box.x + 40, box.y + 60);
   await page.mouse.down();
   for (let step = 1; step <= 12; step += 1)
     await page.mouse.move(box.x + 40 + step * 20, box.y + 60 + (step % 2) * 50, { steps: 3 });
   await page.mouse.up();
+}
+
+async function drawSignature(page) {
+  const canvas = visible(page, 'signature-canvas');
+  await canvas.waitFor();
+  await page.waitForTimeout(300);
+  await strokeSignature(page, canvas);
 }
 
 export const flows = {
@@ -77,7 +103,7 @@ export const flows = {
   },
 
   async 'the customer cancels a booking'({ page, appUrl, apiUrl }) {
-    await signIn(page, appUrl);
+    await signInAtHome(page, appUrl, PHONE);
     await openMenuEntry(page, 'Tus reservas');
     await visible(page, 'screen-ProfileBookingsScreen').waitFor({ timeout: 15000 });
     // The demo customer's haircut: an appointment, cancelled by its own id.
@@ -104,12 +130,7 @@ export const flows = {
   },
 
   async 'the customer leaves a waiting list'({ page, appUrl, apiUrl }) {
-    await openProfile(page, appUrl);
-    await page.getByRole('button', { name: 'Clases en lista de espera' }).click();
-    await visible(page, 'screen-ProfileClassesScreen').waitFor();
-    const leave = page.locator('[data-testid^="waiting-leave-"]').first();
-    await leave.waitFor({ timeout: 15000 });
-    await look(page, 'waiting lists');
+    const leave = await firstRowOfSection(page, appUrl, SECTIONS.waitingLists);
     const id = (await leave.getAttribute('data-testid')).replace('waiting-leave-', '');
     await leave.click();
     await page.getByTestId(`waiting-${id}`).waitFor({ state: 'detached', timeout: 10000 });
@@ -118,12 +139,7 @@ export const flows = {
   },
 
   async 'the customer signs a contract and finds it among the signed'({ page, appUrl, apiUrl }) {
-    await openProfile(page, appUrl);
-    await page.getByRole('button', { name: 'Contratos por firmar' }).click();
-    await visible(page, 'screen-ProfileContractsScreen').waitFor();
-    const card = page.locator('[data-testid^="contract-"]').filter({ hasText: 'Firmar' }).first();
-    await card.waitFor({ timeout: 15000 });
-    await look(page, 'contracts');
+    const card = await firstRowOfSection(page, appUrl, SECTIONS.contracts);
     const title = (await card.locator('div').first().textContent()).trim();
     await card.click();
     await visible(page, 'screen-ViewContractScreen').waitFor();
@@ -150,12 +166,7 @@ export const flows = {
       alerts.some((text) => text.includes('Por favor firmar en el cuadro')),
       'no empty-pad alert',
     );
-    const box = await canvas.boundingBox();
-    await page.mouse.move(box.x + 40, box.y + 60);
-    await page.mouse.down();
-    for (let step = 1; step <= 12; step += 1)
-      await page.mouse.move(box.x + 40 + step * 20, box.y + 60 + (step % 2) * 50, { steps: 3 });
-    await page.mouse.up();
+    await strokeSignature(page, canvas);
     await visible(page, 'signature-confirm').click();
     await visible(page, 'screen-SuccessScreen').waitFor({ timeout: 15000 });
     const [sign] = await requests(apiUrl, '?method=POST&path=agreements/documents/sign/');
@@ -174,16 +185,18 @@ export const flows = {
   },
 
   async 'the customer deletes a stored card'({ page, appUrl, apiUrl }) {
-    await openProfile(page, appUrl);
-    await page.getByRole('button', { name: 'Tus tarjetas de crédito' }).click();
-    await visible(page, 'screen-CreditCardsScreen').waitFor();
-    const trash = page.locator('[data-testid^="card-delete-"]').first();
-    await trash.waitFor({ timeout: 15000 });
-    await look(page, 'stored cards');
+    const trash = await firstRowOfSection(page, appUrl, SECTIONS.cards);
     page.on('dialog', (dialog) => void dialog.accept());
     await trash.click();
     await page.getByText('************4242').waitFor({ state: 'detached', timeout: 15000 });
-    const deletes = await requests(apiUrl, '?method=DELETE&path=/card');
+    // The row goes as the deletion starts: its request may land a moment later.
+    let deletes = [];
+    await waitUntil(
+      async () => (deletes = await requests(apiUrl, '?method=DELETE&path=/card')).length > 0,
+      'no card deletion was sent',
+    );
+    await page.waitForTimeout(300);
+    deletes = await requests(apiUrl, '?method=DELETE&path=/card');
     assert(deletes.length === 1, `expected one card deletion, got ${deletes.length}`);
   },
 
@@ -217,8 +230,7 @@ export const flows = {
     const deletions = await requests(apiUrl, '?method=DELETE&path=users/delete-client');
     assert(deletions.length === 1, `expected one deletion request, got ${deletions.length}`);
     await page.keyboard.press('Escape');
-    await page.goto(appUrl);
-    await page.getByTestId('screen-HomeCenter').waitFor({ timeout: 20000 });
+    await openHome(page, appUrl);
     await page.getByTestId('header-left').last().click();
     await page.getByTestId('menu-Cerrar sesión').waitFor();
   },

@@ -9,10 +9,9 @@ import {
   packId,
   planId,
 } from '../../demo-platform/fixtures/ids.mjs';
-import { assert, expectNoA11yViolations, waitUntil } from '../lib.mjs';
-import { DESKTOP, PHONE, settleLayout } from './shell.mjs';
+import { assert, control, expectNoA11yViolations, waitUntil } from '../lib.mjs';
+import { DESKTOP, openHome, PHONE, requests, settleLayout, signInAtHome } from './shell.mjs';
 
-const DEMO = { email: 'demo@zivezazu.app', password: 'demo1234' };
 const SHOTS = process.env.E2E_SHOTS;
 
 // Address → the screen it must show; `home` when the address alone cannot rebuild the screen.
@@ -40,19 +39,28 @@ const ADDRESSES = [
   ['online-classes', 'OnlineBookingsScreen'],
   ['video', 'home'],
   ['purchase-result', 'home'],
+  // Ids that name nothing: back to the home, never a loader for ever.
+  [`courses/${courseId(99)}`, 'home'],
+  [`events/${eventId(99)}`, 'home'],
+  [`subscriptions/${planId(99)}`, 'home'],
+  [`profile/contracts/${contractId(99)}`, 'home'],
+  [`packs/${packId(99)}/checkout`, 'home'],
 ];
 
-async function signIn(page, appUrl) {
-  await page.setViewportSize(PHONE);
-  await page.goto(appUrl);
-  await page.getByTestId('screen-HomeCenter').last().waitFor({ timeout: 20000 });
-  await page.getByTestId('header-left').last().click();
-  await page.getByTestId('menu-Iniciar sesión').click();
-  await page.getByTestId('login-email').fill(DEMO.email);
-  await page.getByTestId('login-password').fill(DEMO.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('screen-HomeCenter').last().waitFor({ timeout: 20000 });
-}
+// The account area has nobody's data for a visitor: the address leads to the sign-in.
+const ACCOUNT_ONLY = [
+  'profile',
+  'profile/edit',
+  'profile/cards',
+  'profile/payments',
+  'profile/bookings',
+  'profile/waiting-lists',
+  'profile/contracts',
+  'profile/loyalty',
+  'profile/packs',
+  'profile/subscriptions',
+  'online-classes',
+];
 
 /** Elements of the shown screen that reach past the main column (horizontal scrollers aside). */
 function overflowing(page) {
@@ -103,7 +111,7 @@ export const flows = {
     page,
     appUrl,
   }) {
-    await signIn(page, appUrl);
+    await signInAtHome(page, appUrl, PHONE);
     const faults = [];
     for (const [address, expected] of ADDRESSES) {
       for (const size of [PHONE, DESKTOP]) {
@@ -125,8 +133,72 @@ export const flows = {
               path: join(SHOTS, `${address.replace(/[^a-z0-9]+/gi, '-')}-${size.width}.png`),
             });
         } catch (error) {
-          faults.push(`${label}: ${String(error?.message ?? error).split('\n').slice(0, 12).join('\n')}`);
+          faults.push(
+            `${label}: ${String(error?.message ?? error)
+              .split('\n')
+              .slice(0, 12)
+              .join('\n')}`,
+          );
         }
+      }
+    }
+    assert(faults.length === 0, `\n${faults.join('\n')}`);
+  },
+
+  async 'a failed account deletion tells a refusal from a server that did not answer'({
+    page,
+    appUrl,
+    apiUrl,
+  }) {
+    await signInAtHome(page, appUrl, PHONE);
+    await page.setViewportSize(DESKTOP);
+    await page.goto(`${appUrl}/profile/edit`);
+    const visible = (testId) => page.getByTestId(testId).last();
+    await visible('screen-EditProfileScreen').waitFor({ timeout: 20000 });
+    await visible('delete-client-link').click();
+    await visible('popup').waitFor();
+    const sentence = (await visible('delete-client-sentence').textContent()).trim();
+    await visible('delete-client-input').fill(sentence);
+    const path = 'users/delete-client';
+    const cases = [
+      [{ status: 500, delayMs: 1500 }, 'no hemos podido establecer conexión'],
+      [{ status: 400, body: { message: 'center-not-exists' } }, 'El centro no existe'],
+    ];
+    for (const [answer, expected] of cases) {
+      await control(apiUrl, 'fail', { path, method: 'DELETE', times: 1, ...answer });
+      await visible('delete-client-confirm').click();
+      if (answer.delayMs) {
+        // Busy until the answer: the blocker covers the screen and is named for a screen reader.
+        await page.getByTestId('loading-blocker').waitFor({ timeout: 5000 });
+        // The modals under the top one lose their dialog role in the web library but keep
+        // aria-modal; they are covered and inert, so only the blocker on top is checked.
+        await expectNoA11yViolations(page, 'account deletion on its way', {
+          exclude: ['[aria-modal="true"]:not([role])'],
+        });
+      }
+      const error = visible('delete-client-error');
+      await error.waitFor({ timeout: 15000 });
+      const text = (await error.textContent()) ?? '';
+      assert(text.includes(expected), `a ${answer.status} answer said: ${text}`);
+      assert(!/status code/.test(text), `the raw failure was shown: ${text}`);
+      await page.getByTestId('loading-blocker').waitFor({ state: 'detached', timeout: 5000 });
+      await expectNoA11yViolations(page, `deletion failure ${answer.status}`);
+      await error.waitFor({ state: 'detached', timeout: 8000 });
+    }
+    const sent = await requests(apiUrl, `?method=DELETE&path=${path}`);
+    assert(sent.length === cases.length, `expected one request per press, got ${sent.length}`);
+    assert(await visible('popup').isVisible(), 'the popup closed after a failed deletion');
+  },
+
+  async 'a visitor opening an account address is sent to sign in'({ page, appUrl }) {
+    await openHome(page, appUrl, PHONE);
+    const faults = [];
+    for (const address of ACCOUNT_ONLY) {
+      await page.goto(`${appUrl}/${address}`);
+      try {
+        await page.getByTestId('login-email').last().waitFor({ timeout: 10000 });
+      } catch {
+        faults.push(`/${address} stayed at ${page.url()}`);
       }
     }
     assert(faults.length === 0, `\n${faults.join('\n')}`);

@@ -3,9 +3,8 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { assert, expectNoA11yViolations } from '../lib.mjs';
-import { requests } from './shell.mjs';
+import { PHONE, requests, signInAtHome } from './shell.mjs';
 
-const DEMO = { email: 'demo@zivezazu.app', password: 'demo1234' };
 const CENTRE = '64b7f1a2c3d4e5f601234567';
 const ID_CLIENT = '65a0c1d2e3f4a5b6c7d8f001';
 const DEFAULT_CARD = '65a0c1d2e3f4a5b6c7d8ca01';
@@ -24,15 +23,7 @@ async function look(page, name) {
 }
 
 async function signedIn(page, appUrl) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(appUrl);
-  await page.getByTestId('screen-HomeCenter').waitFor({ timeout: 20000 });
-  await page.getByTestId('header-left').last().click();
-  await page.getByTestId('menu-Iniciar sesión').click();
-  await page.getByTestId('login-email').fill(DEMO.email);
-  await page.getByTestId('login-password').fill(DEMO.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('screen-HomeCenter').waitFor({ timeout: 20000 });
+  await signInAtHome(page, appUrl, PHONE);
   await page.waitForLoadState('networkidle');
 }
 

@@ -30,3 +30,35 @@ export async function expectAccessibleAtBothSizes(page, label) {
   }
   if (before) await page.setViewportSize(before);
 }
+
+/** The demo platform's customer with bookings, packs and a stored card. */
+export const DEMO_CUSTOMER = { email: 'demo@zivezazu.app', password: 'demo1234' };
+
+/** Opens the app at its root (at a size, when given) and waits for the centre's home. */
+export async function openHome(page, appUrl, size) {
+  if (size) await page.setViewportSize(size);
+  await page.goto(appUrl);
+  await page.getByTestId('screen-HomeCenter').last().waitFor({ timeout: 20000 });
+}
+
+/** Opens an entry of the side menu by its label. */
+export async function openMenuEntry(page, label) {
+  await page.getByTestId('header-left').last().click();
+  await page.getByTestId(`menu-${label}`).click();
+}
+
+/** From the home: signs the demo customer in through the side menu and waits for the home again. */
+export async function signInFromMenu(page, { remember = false } = {}) {
+  await openMenuEntry(page, 'Iniciar sesión');
+  await page.getByTestId('login-email').fill(DEMO_CUSTOMER.email);
+  await page.getByTestId('login-password').fill(DEMO_CUSTOMER.password);
+  if (remember) await page.getByTestId('remember-me').click();
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('screen-HomeCenter').last().waitFor({ timeout: 20000 });
+}
+
+/** Opens the home (at a size, when given) and signs the demo customer in. */
+export async function signInAtHome(page, appUrl, size, options) {
+  await openHome(page, appUrl, size);
+  await signInFromMenu(page, options);
+}

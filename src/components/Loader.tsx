@@ -49,7 +49,8 @@ function Animation({
   const size = { height, width: (height * source.w) / source.h };
   const pending = (
     <View testID="loader-animation-pending" style={[size, styles.pending]}>
-      {delayMs > 0 ? <ActivityIndicator size="large" color={primary} /> : null}
+      {/* The box around it already tells screen readers that something loads. */}
+      {delayMs > 0 ? <ActivityIndicator aria-hidden size="large" color={primary} /> : null}
     </View>
   );
   if (!due) return pending;

@@ -22,7 +22,11 @@ export function LoadingBlocker({ isLoading, message, messageStyles }: LoadingBlo
   return (
     <Modal transparent visible={isLoading === true} animationType="fade" onRequestClose={() => {}}>
       <View style={styles.overlay} testID="loading-blocker">
-        <ActivityIndicator size="large" color="#ffffff" />
+        <ActivityIndicator
+          size="large"
+          color="#ffffff"
+          accessibilityLabel={message || t('Cargando...')}
+        />
         <Text style={messageStyles ?? styles.message} accessibilityLiveRegion="polite">
           {message || t('Cargando...')}
         </Text>

@@ -2,11 +2,12 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import type { Pack } from '../store/types/account';
 import { t } from '../translations';
+import { ColorLuminance, useTheme, type Theme } from './theme';
 
 type PackElement = NonNullable<Pack['elements']>[number];
 
-// The theme's grey, darkened just enough to be readable on the cards (4.5:1 contrast).
-export const MUTED_TEXT = '#666666';
+/** The theme's description grey, darkened to stay readable on the cards (AA, 4.5:1 and more). */
+export const mutedText = (palette: Theme): string => ColorLuminance(palette.textDescription, -0.3);
 
 const present = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
@@ -26,12 +27,13 @@ export type PackDescriptionProps = {
 
 /** The element lines of a pack for sale, one per element in order. */
 export function PackDescription({ pack, style }: PackDescriptionProps) {
+  const palette = useTheme();
   const elements = Array.isArray(pack?.elements) ? pack.elements : [];
   if (elements.length === 0) return null;
   return (
     <View>
       {elements.map((element, index) => (
-        <Text key={index} style={[styles.line, style]}>
+        <Text key={index} style={[styles.line, { color: mutedText(palette) }, style]}>
           {packElementLine(element)}
         </Text>
       ))}
@@ -40,5 +42,5 @@ export function PackDescription({ pack, style }: PackDescriptionProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 14, color: MUTED_TEXT },
+  line: { fontSize: 14 },
 });

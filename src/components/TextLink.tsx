@@ -90,6 +90,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    // 44 high to the finger in the browser too, where hit slop does not reach.
+    minHeight: 44,
     padding: 14,
     marginTop: 10,
     marginBottom: 10,

@@ -13,6 +13,7 @@ import {
 
 import { VanduIcons } from '../components/icons';
 import { SvgComponent } from '../components/SvgComponent';
+import { useTheme } from '../components/theme';
 import { appInfo, buildConfig } from '../config';
 import { t } from '../translations';
 import { useListOptions } from './useListOptions';
@@ -62,8 +63,9 @@ function useHiddenWhileClosed() {
 export function DrawerContent() {
   const entries = useListOptions().filter((entry) => entry.show);
   const root = useHiddenWhileClosed();
+  const palette = useTheme();
   return (
-    <View style={styles.root} ref={root} testID="side-menu">
+    <View style={[styles.root, { backgroundColor: palette.white }]} ref={root} testID="side-menu">
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.logoRow}>
           <Logo />
@@ -93,7 +95,7 @@ export function DrawerContent() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1 },
   scroll: { paddingVertical: 30 },
   logoRow: { alignItems: 'center', marginBottom: 20 },
   logo: { height: 50, width: '70%' },

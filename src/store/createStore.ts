@@ -1,6 +1,7 @@
 import { create, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
 import { persist, type PersistStorage } from 'zustand/middleware';
 
+import { coalesceWrites } from './coalescedStorage';
 import { STORE_COMPUTED, STORE_NAME } from './initialStore';
 import { createStoreStorage, STORE_VERSION, toSavedState } from './persistence';
 import type { StoreState } from './state';
@@ -92,7 +93,8 @@ export function createStore(config: StoreConfig, options: CreateStoreOptions = {
     markRestored = resolve;
   });
   const hooks: Hooks = {
-    storage: options.storage ?? createStoreStorage(),
+    // A burst of changes is written once, shortly after (and at once when the app leaves).
+    storage: options.storage ?? coalesceWrites(createStoreStorage()),
     onRestored: () => markRestored(),
   };
   const bound = create<Store>()(storeComputed(storePersist(log(config), hooks))) as AppStore;

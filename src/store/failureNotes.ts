@@ -1,8 +1,8 @@
 // The text a screen shows for the last failure of an action whose result carries no reason
-// (sign-in and password recovery resolve nothing on failure).
+// (sign-in, password recovery and the centres list resolve nothing on failure).
 const notes = new Map<string, string>();
 
-export type NotedAction = 'handleLogin' | 'recoverPassword';
+export type NotedAction = 'handleLogin' | 'recoverPassword' | 'getListCenterUser';
 
 export function noteFailure(action: NotedAction, text: string): void {
   notes.set(action, text);

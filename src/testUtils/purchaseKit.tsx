@@ -6,46 +6,32 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { ThemeProvider } from '../components/theme';
-import { INITIAL_STORE, store } from '../store';
+import type { Pack } from '../store/types/account';
+import { arrangeCustomer, routeStandIn } from './customerStore';
 
-export const CENTRE = '64b7f1a2c3d4e5f601234567';
-export const CLIENT = 'c1';
+export { CENTRE, CLIENT } from './customerStore';
+
+/** A discounted pack of five massages. */
+export const MASSAGE_PACK: Pack = {
+  id: 'p1',
+  name: 'Bono 5 masajes',
+  elements: [{ quantity: 5, name: 'Masaje', category: 'Masajes' }],
+  price: 225,
+  priceWithDiscount: 200,
+  discounts: [{ name: 'Promo' }],
+};
+
 export const CARD = { _id: 'card-1', cardName: 'Visa', lastDigits: '4242', default: true };
 
 /** A signed-in customer with one stored card at a Madrid centre paying in euros. */
 export function arrangeStore(fields: Record<string, unknown> = {}) {
-  store.setState({
-    ...INITIAL_STORE,
-    token: 'tok',
-    isAuth: true,
-    idFTAccount: CENTRE,
-    user: { _id: 'u1', idClient: CLIENT, name: 'Ana', lastname: 'Gil', creditCards: [CARD] },
-    selectedCenter: {
-      _id: CENTRE,
-      name: 'Estudio Lumen',
-      countryData: { timezone: 'Europe/Madrid', ckey: 'EUR', isoFormat: 'es-ES' },
-    },
-    ...fields,
-  } as never);
+  arrangeCustomer({ creditCards: [CARD] }, fields);
 }
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 const Stack = createNativeStackNavigator();
-
-const standIns = new Map<string, ComponentType<any>>();
-
-function standIn(name: string): ComponentType<any> {
-  const made = standIns.get(name);
-  if (made) return made;
-  const component = function StandIn({ route }: { route: { params?: unknown } }) {
-    return <Text testID={`route-${name}`}>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-  };
-  standIns.set(name, component);
-  return component;
-}
 
 const STAND_INS = [
   'HomeCenter',
@@ -67,7 +53,7 @@ type Screen = { name: string; component: ComponentType<any>; params?: object; ke
  */
 export function renderStack(top: Screen, underneath: (Screen | string)[] = ['HomeCenter']) {
   const below = underneath.map((entry) =>
-    typeof entry === 'string' ? { name: entry, component: standIn(entry) } : entry,
+    typeof entry === 'string' ? { name: entry, component: routeStandIn(entry) } : entry,
   );
   const real = new Map<string, Screen>([...below, top].map((screen) => [screen.name, screen]));
   const names = [...new Set([...real.keys(), ...STAND_INS])];
@@ -87,7 +73,7 @@ export function renderStack(top: Screen, underneath: (Screen | string)[] = ['Hom
             <Stack.Screen
               key={name}
               name={name}
-              component={real.get(name)?.component ?? standIn(name)}
+              component={real.get(name)?.component ?? routeStandIn(name)}
             />
           ))}
         </Stack.Navigator>

@@ -1,35 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { StartScreen } from '../../screens/StartScreen';
+import {
+  deliverPlayer,
+  mockLoadPlayer,
+  renderStartScreen,
+  sizeOf,
+} from '../../testUtils/startScreenPlayer';
 
-// The player as the browser build fetches it: a module that arrives when the test says so.
-let mockDeliver: () => void = () => undefined;
-const mockLoadPlayer = jest.fn(
-  () =>
-    new Promise((resolve) => {
-      mockDeliver = () => resolve(jest.requireActual('../LottiePlayer'));
-    }),
-);
-jest.mock('../loadLottiePlayer', () => ({ loadLottiePlayer: () => mockLoadPlayer() }));
-jest.mock('../../screens/StartScreen/startupDecision', () => ({
-  runStartupDecision: () => new Promise(() => undefined),
-}));
-
-const renderStartScreen = (os: typeof Platform.OS) => {
-  jest.replaceProperty(Platform, 'OS', os);
-  const props = {
-    navigation: { navigate: jest.fn() },
-    route: { key: 'StartScreen', name: 'StartScreen' },
-  } as unknown as Parameters<typeof StartScreen>[0];
-  return render(<StartScreen {...props} />);
-};
-
-const sizeOf = (testID: string) => {
-  const { height, width } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
-  return { height, width };
-};
-
+// The kit mocks the player's loader: it arrives when a test delivers it.
 describe('the animation player loads on demand', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -42,7 +20,7 @@ describe('the animation player loads on demand', () => {
     expect(pending.width).toBeGreaterThan(0);
     expect(mockLoadPlayer).toHaveBeenCalledTimes(1);
 
-    await act(async () => mockDeliver());
+    await act(async () => deliverPlayer());
     expect(screen.queryByTestId('loader-animation-pending')).toBeNull();
     expect(sizeOf('loader-animation')).toEqual(pending);
   });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react
 import { useStore } from '../../store';
 import { CreditCard } from '../CreditCard';
 import { useTheme } from '../theme';
+import { t } from '../../translations';
 
 type Props = {
   summary: ReactNode;
@@ -24,7 +25,11 @@ function LoadingOverlay() {
       testID="checkout-overlay"
       style={[styles.overlay, { backgroundColor: palette.white, opacity }]}
     >
-      <ActivityIndicator size="large" color={palette.primary} />
+      <ActivityIndicator
+        size="large"
+        color={palette.primary}
+        accessibilityLabel={t('Cargando...')}
+      />
     </Animated.View>
   );
 }

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-nat
 
 import { useStore } from '../../store';
 import { t } from '../../translations';
-import { useColumnWidth } from '../../utils/useColumnWidth';
+import { useButtonWidth } from '../../utils/useColumnWidth';
 import { useTheme } from '../theme';
 
 export type PayButtonProps = {
@@ -17,7 +17,7 @@ const NO_CARD_GREY = '#ccc';
 /** The checkouts' buy button; grey while it is disabled for want of a card. */
 export function PayButton({ onPayPress, disabled = false, loading = false }: PayButtonProps) {
   const palette = useTheme();
-  const width = useColumnWidth();
+  const buttonWidth = useButtonWidth();
   const { selectedCard } = useStore();
   const inert = disabled || loading;
   const grey = disabled && !selectedCard;
@@ -33,13 +33,17 @@ export function PayButton({ onPayPress, disabled = false, loading = false }: Pay
       style={[
         styles.button,
         {
-          width: Math.max(width - 150, 160),
+          width: Math.max(buttonWidth, 160),
           backgroundColor: grey ? NO_CARD_GREY : palette.primary,
         },
       ]}
     >
       {loading ? (
-        <ActivityIndicator testID="pay-button-spinner" color={palette.white} />
+        <ActivityIndicator
+          testID="pay-button-spinner"
+          color={palette.white}
+          accessibilityLabel={t('Cargando...')}
+        />
       ) : (
         <Text style={[styles.label, { color: palette.white }]}>{label}</Text>
       )}

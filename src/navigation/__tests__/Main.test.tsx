@@ -59,6 +59,8 @@ describe('the back button', () => {
   });
 
   it('opens the side menu on the bookings list even with entries below it', async () => {
+    // The account screens are a signed-in customer's.
+    store.setState({ token: 'a-token' });
     renderMain();
     await screen.findByTestId('screen-HomeCenter');
     await go('ProfileScreen');
@@ -173,7 +175,7 @@ describe('the branch picker', () => {
     store.setState({ multicenters: BRANCHES as never, openSelectSede: true, saveCommerce });
     renderMain();
     await screen.findByTestId('screen-HomeCenter');
-    await go('ProfileScreen');
+    await go('CenterPacksScreen');
     fireEvent.press(await screen.findByText('Sede Sur'));
     await waitFor(() => expect(where().route).toBe('HomeCenter'));
     expect(mainStack()).toEqual(['HomeCenter']);
@@ -186,11 +188,11 @@ describe('the branch picker', () => {
     store.setState({ multicenters: BRANCHES as never, openSelectSede: true, saveCommerce });
     renderMain();
     await screen.findByTestId('screen-HomeCenter');
-    await go('ProfileScreen');
+    await go('CenterPacksScreen');
     fireEvent.press(await screen.findByText('Sede Norte'));
     await waitFor(() => expect(saveCommerce).toHaveBeenCalled());
     expect(store.getState()).toMatchObject({ openSelectSede: true, selectedCommerce: false });
-    expect(where().route).toBe('ProfileScreen');
+    expect(where().route).toBe('CenterPacksScreen');
   });
 
   it('shows the question and no rows for an empty list', async () => {

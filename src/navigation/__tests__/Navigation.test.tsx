@@ -43,9 +43,9 @@ describe('screen views', () => {
     mount();
     await screen.findByTestId('screen-HomeCenter');
     await waitFor(() => expect(screenViews()).toEqual(['HomeCenter']));
-    act(() => navigationRef.navigate('Main', { screen: 'ProfileScreen' }));
-    act(() => navigationRef.navigate('Main', { screen: 'ProfileScreen' }));
-    await waitFor(() => expect(screenViews()).toEqual(['HomeCenter', 'ProfileScreen']));
+    act(() => navigationRef.navigate('Main', { screen: 'CenterPacksScreen' }));
+    act(() => navigationRef.navigate('Main', { screen: 'CenterPacksScreen' }));
+    await waitFor(() => expect(screenViews()).toEqual(['HomeCenter', 'CenterPacksScreen']));
   });
 });
 

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VanduIcons } from '../../components/icons';
+import { useTheme } from '../../components/theme';
 import { buildConfig } from '../../config';
 import { useStore } from '../../store';
 
@@ -13,6 +14,7 @@ const linkBuild = () => buildConfig.whiteLabel || buildConfig.appGeneric;
 /** The header's right part: the selected centre's name, leading to the centres or the branches. */
 export function CenterName({ centerName, navigation }: Props) {
   const { multicenters, selectedCommerce, isMulticenter, setCustomState } = useStore();
+  const palette = useTheme();
   const hasBranches = (multicenters?.length ?? 0) > 0;
   const expandable = linkBuild() || hasBranches;
   const pressable = expandable || selectedCommerce === true;
@@ -29,17 +31,23 @@ export function CenterName({ centerName, navigation }: Props) {
   const content = (
     <View style={styles.row}>
       {expandable ? (
-        <VanduIcons name="down-open-mini" size={20} color="black" testID="center-name-expand" />
+        <VanduIcons
+          name="down-open-mini"
+          size={20}
+          color={palette.black}
+          testID="center-name-expand"
+        />
       ) : null}
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="header-center-name">
         {centerName ?? ''}
       </Text>
     </View>
   );
-  if (!pressable) return <View style={styles.box}>{content}</View>;
+  const box = [styles.box, { backgroundColor: palette.white }];
+  if (!pressable) return <View style={box}>{content}</View>;
   return (
     <Pressable
-      style={styles.box}
+      style={box}
       onPress={onPress}
       testID="header-center-button"
       accessibilityRole="button"
@@ -52,7 +60,6 @@ export function CenterName({ centerName, navigation }: Props) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#fff',
     paddingRight: 15,
     flexShrink: 1,
     minHeight: 44,

@@ -7,8 +7,8 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Input, Loader, useTheme } from '../../components';
-import { store, useStore } from '../../store';
+import { Button, ColorLuminance, Input, Loader, useTheme } from '../../components';
+import { lastFailureText, store, useStore } from '../../store';
 import type { CenterListItem } from '../../store/types/center';
 import { t } from '../../translations';
 import { CenterItem } from './components/CenterItem';
@@ -49,11 +49,19 @@ export function CentersList() {
     latestAll.current = all;
   }, [all]);
 
+  // The text of a failed list load: the customer is told, not shown an empty list.
+  const [failure, setFailure] = useState('');
   useEffect(() => {
+    let mounted = true;
     const actions = store.getState();
-    void actions.getListCenterUser();
+    void actions.getListCenterUser().then(() => {
+      if (mounted) setFailure(lastFailureText('getListCenterUser'));
+    });
     actions.setCustomState('bookingTreatments', []);
-    return () => clearTimeout(timer.current);
+    return () => {
+      mounted = false;
+      clearTimeout(timer.current);
+    };
   }, []);
 
   const onSearch = (text: string) => {
@@ -67,14 +75,18 @@ export function CentersList() {
 
   const shown = applied.list === all ? filterCenters(all, applied.text) : all;
 
-  if (loading) return <Loader />;
+  // A reload or a pick keeps the list on screen; the card being picked shows its own spinner.
+  if (loading && !all.length) return <Loader />;
 
   const routes = navigation.getState()?.routes ?? [];
   const at = routes.findIndex((entry) => entry.key === route.key);
   const previousRoute = at > 0 ? routes[at - 1]?.name : undefined;
 
   return (
-    <View style={styles.root} testID="screen-CentersList">
+    <View
+      style={[styles.root, { backgroundColor: palette.background }]}
+      testID="screen-CentersList"
+    >
       <FlatList
         data={all.length ? shown : []}
         keyExtractor={(center) => center._id}
@@ -108,15 +120,28 @@ export function CentersList() {
               onChangeText={onSearch}
               testID="centers-search"
             />
+            {failure ? (
+              <Text
+                accessibilityRole="alert"
+                accessibilityLiveRegion="polite"
+                style={[styles.failure, { color: palette.text }]}
+                testID="centers-failure"
+              >
+                {failure}
+              </Text>
+            ) : null}
           </View>
         }
         ListEmptyComponent={
-          all.length ? null : (
+          all.length || failure ? null : (
             <View style={styles.empty} testID="centers-empty">
               <Text style={[styles.emptyTitle, { color: palette.text }]}>
                 {t('error_no_centers_title')}
               </Text>
-              <Text style={[styles.emptyText, { color: palette.textDescription }]}>
+              {/* The palette's description grey is too faint on white (3.3:1): darkened here. */}
+              <Text
+                style={[styles.emptyText, { color: ColorLuminance(palette.textDescription, -0.3) }]}
+              >
                 {t('error_no_centers_desc')}
               </Text>
               <Image source={NO_DATA} style={styles.noData} accessibilityLabel="No data" />
@@ -132,7 +157,7 @@ export function CentersList() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'white' },
+  root: { flex: 1 },
   content: { paddingHorizontal: 25, paddingTop: 15, paddingBottom: 30 },
   header: { marginBottom: 12 },
   branches: { marginBottom: 10 },
@@ -141,4 +166,5 @@ const styles = StyleSheet.create({
   emptyTitle: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   emptyText: { fontSize: 14, textAlign: 'center', marginTop: 8 },
   noData: { width: 240, height: 160, marginTop: 20 },
+  failure: { fontSize: 14, marginTop: 4 },
 });

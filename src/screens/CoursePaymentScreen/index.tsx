@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { Loader } from '../../components/Loader';
 import { CheckoutFrame } from '../../components/checkout/CheckoutFrame';
@@ -12,6 +12,7 @@ import type { CoursePaymentParams, MainStackParamList } from '../../navigation/t
 import { store, useStore } from '../../store';
 import { boughtByStatusOrSuccess } from '../../utils/lib/paymentResult';
 import { ticketNeedsCard } from '../../utils/lib/tickets';
+import { useLoadSettled } from '../../utils/useLoadSettled';
 import { coursePassToPay } from './coursePass';
 
 export { coursePassToPay } from './coursePass';
@@ -32,17 +33,10 @@ export function CoursePaymentScreen({ route, navigation }: Props) {
   const { userSubscriptions, isAuth, idFTAccount } = useStore();
   // Whether a subscription covers the pass depends on the customer's own subscriptions: the pass
   // is not priced (nor sold) before they are known, or before their load has failed.
-  const [asked, setAsked] = useState(false);
-  useEffect(() => {
+  const asked = useLoadSettled(() => {
     const { isAuth: signedIn, idFTAccount: centre, getUserSubscriptions } = store.getState();
     if (!signedIn || !centre || store.getState().userSubscriptions !== undefined) return undefined;
-    let live = true;
-    void getUserSubscriptions(centre).finally(() => {
-      if (live) setAsked(true);
-    });
-    return () => {
-      live = false;
-    };
+    return getUserSubscriptions(centre);
   }, []);
   const known = !isAuth || !idFTAccount || userSubscriptions !== undefined || asked;
   const ticket = useMemo(

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useMemo } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
@@ -18,6 +18,7 @@ import { t } from '../../translations';
 import { useColumnWidth } from '../../utils/useColumnWidth';
 import { formatPrice } from '../../utils/formatPrice';
 import { ticketTotal } from '../../utils/lib/tickets';
+import { useLoadSettled } from '../../utils/useLoadSettled';
 import { durationText, introVideo, limitLine, pricePasses } from './coursePasses';
 import { EmbeddedVideo } from './components/EmbeddedVideo';
 import { loadIntroPlayer } from './components/loadIntroPlayer';
@@ -178,17 +179,10 @@ export function CoursesScreen({ route }: Props) {
   );
 
   // Whether a subscription covers a pass depends on the customer's own subscriptions: refresh them.
-  const [subscriptionsAsked, setSubscriptionsAsked] = useState(false);
-  useEffect(() => {
-    if (!isAuth || !idFTAccount) return;
-    let live = true;
-    void getUserSubscriptions(idFTAccount).finally(() => {
-      if (live) setSubscriptionsAsked(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [isAuth, idFTAccount, getUserSubscriptions]);
+  const subscriptionsAsked = useLoadSettled(
+    () => (isAuth && idFTAccount ? getUserSubscriptions(idFTAccount) : undefined),
+    [isAuth, idFTAccount, getUserSubscriptions],
+  );
 
   // Passes wait for the first answer; after a failed one nothing counts as covered.
   const passes = useMemo(() => {

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import {
   ActivityIndicator,
-  ScrollView,
+  FlatList,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -18,6 +18,7 @@ import { confirmDialog, showAlert } from '../../services/dialogs';
 import { store, useStore } from '../../store';
 import { t } from '../../translations';
 import { capitalize } from '../../utils/strings';
+import { useSignedInOnly } from '../ProfileScreen/useSignedInOnly';
 
 // Lets the confirmation close before the spinner covers the screen.
 const AFTER_ALERT_MS = 300;
@@ -65,6 +66,7 @@ export async function showDeletePopup(id: string) {
 
 /** The customer's stored card, its deletion where the centre allows it, and the card link. */
 export function CreditCardsScreen() {
+  useSignedInOnly();
   const palette = useTheme();
   const { user, selectedCenter, showLinkModal, getCreditCards } = useStore();
 
@@ -78,7 +80,11 @@ export function CreditCardsScreen() {
   if (user?.loading) {
     return (
       <View style={styles.overlay} testID="cards-loading">
-        <ActivityIndicator size="large" color={palette.primary} />
+        <ActivityIndicator
+          size="large"
+          color={palette.primary}
+          accessibilityLabel={t('Cargando...')}
+        />
       </View>
     );
   }
@@ -88,10 +94,12 @@ export function CreditCardsScreen() {
   return (
     <View style={styles.root} testID="screen-CreditCardsScreen">
       <LinkCreditcardModal isModalVisible={showLinkModal} setIsModalVisible={handleLinkModal} />
-      <ScrollView contentContainerStyle={styles.content}>
-        {cards.map((card) => (
+      <FlatList
+        contentContainerStyle={styles.content}
+        data={cards}
+        keyExtractor={(card, index) => String(card._id ?? index)}
+        renderItem={({ item: card }) => (
           <ListMenuItem
-            key={card._id}
             accessible={false}
             focusable={false}
             style={styles.row}
@@ -114,21 +122,23 @@ export function CreditCardsScreen() {
               </TouchableOpacity>
             ) : null}
           </ListMenuItem>
-        ))}
-        {selectedCenter?.clientsGateway ? (
-          <TouchableOpacity
-            onPress={handleLinkModal}
-            accessibilityRole="link"
-            accessibilityLabel={t('Vincular nueva tarjeta de crédito')}
-            style={styles.link}
-            testID="cards-link"
-          >
-            <Text style={[styles.linkText, { color: palette.primary }]}>
-              {t('Vincular nueva tarjeta de crédito')}
-            </Text>
-          </TouchableOpacity>
-        ) : null}
-      </ScrollView>
+        )}
+        ListFooterComponent={
+          selectedCenter?.clientsGateway ? (
+            <TouchableOpacity
+              onPress={handleLinkModal}
+              accessibilityRole="link"
+              accessibilityLabel={t('Vincular nueva tarjeta de crédito')}
+              style={styles.link}
+              testID="cards-link"
+            >
+              <Text style={[styles.linkText, { color: palette.primary }]}>
+                {t('Vincular nueva tarjeta de crédito')}
+              </Text>
+            </TouchableOpacity>
+          ) : null
+        }
+      />
     </View>
   );
 }

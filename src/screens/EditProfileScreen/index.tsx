@@ -15,6 +15,7 @@ import { getErrorMessage } from '../../utils/lib/apiErrorCodes';
 import { textRed } from '../ProfileScreen/readableColors';
 import { DeleteClient } from './components/DeleteClient';
 import { InvoiceCo } from './components/InvoiceCo';
+import { useSignedInOnly } from '../ProfileScreen/useSignedInOnly';
 
 export { DeleteClient, isConfirmationSentence, resetToScreen } from './components/DeleteClient';
 export {
@@ -64,6 +65,7 @@ export function profileUpdateBody(form: Partial<Form>, user: User): Record<strin
 
 /** The customer's name, surname, phone and invoice data, and the account deletion. */
 export function EditProfileScreen() {
+  useSignedInOnly();
   const palette = useTheme();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { updateUser, getUser } = useStore();
@@ -149,6 +151,7 @@ export function EditProfileScreen() {
             onPress={() => void onSave()}
             accessibilityLabel={t('Save')}
             accessibilityState={{ busy: saving }}
+            style={styles.save}
             testID="profile-save"
           />
           <DeleteClient />
@@ -162,5 +165,7 @@ export function EditProfileScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white' },
   content: { padding: 20, paddingBottom: 40, gap: 6 },
+  // A touch target of at least 44 points.
+  save: { minHeight: 44, justifyContent: 'center' },
   error: { textAlign: 'center', marginVertical: 8 },
 });

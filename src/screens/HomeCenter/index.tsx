@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { ContainerScrollView } from '../../components';
+import { ContainerScrollView, useTheme } from '../../components';
 import { store, useStore } from '../../store';
 import { t } from '../../translations';
 import { initConfig } from '../../utils/dates';
@@ -62,8 +62,12 @@ export async function reloadHome(isCurrent: () => boolean = () => true): Promise
 }
 
 export function HomeCenter() {
-  const { selectedCenter, eventClasses, courses } = useStore();
+  const palette = useTheme();
+  const { selectedCenter, eventClasses, courses, token } = useStore();
   const [exitOpen, setExitOpen] = useState(false);
+  // The sign-in whose first reload chain runs while the store holds none of its events or courses.
+  const [awaitedFor, setAwaitedFor] = useState<string | null>(null);
+  const settledFor = useRef<string | null>(null);
   const scrollView = useRef<ScrollView>(null);
   const latestChain = useRef(0);
 
@@ -72,7 +76,16 @@ export function HomeCenter() {
   useFocusEffect(
     useCallback(() => {
       const chain = ++latestChain.current;
-      void reloadHome(() => chain === latestChain.current).catch(() => undefined);
+      const { token: signIn, eventClasses: events, courses: known } = store.getState();
+      if (signIn && settledFor.current !== signIn && !events?.length && !known?.length)
+        setAwaitedFor(signIn);
+      void reloadHome(() => chain === latestChain.current)
+        .catch(() => undefined)
+        .finally(() => {
+          if (chain !== latestChain.current) return;
+          settledFor.current = signIn;
+          setAwaitedFor(null);
+        });
       initConfig(t('langcode'));
       // The browser has no app to close, so the back key never asks.
       if (Platform.OS === 'web') return undefined;
@@ -90,9 +103,12 @@ export function HomeCenter() {
   };
 
   const loaded = Boolean(selectedCenter?.name);
+  // A customer's events and courses come after the customer: until the first chain of this
+  // sign-in ends, the sections below the categories keep a loader, so nothing moves under them.
+  const waitingForCustomer = Boolean(token) && awaitedFor === token;
 
   return (
-    <View style={styles.root} testID="screen-HomeCenter">
+    <View style={[styles.root, { backgroundColor: palette.background }]} testID="screen-HomeCenter">
       <ContainerScrollView ref={scrollView} contentContainerStyle={styles.content}>
         <Notices />
         {loaded ? (
@@ -100,9 +116,15 @@ export function HomeCenter() {
             <BannerImage />
             <ClassList />
             <CategoryList />
-            {eventClasses?.length ? <EventClassesList /> : <View />}
-            {courses?.length ? <CoursesList /> : <View />}
-            <InfoBussines containerScrollView={scrollView} />
+            {waitingForCustomer ? (
+              <HomeSkeleton part="sections" />
+            ) : (
+              <>
+                {eventClasses?.length ? <EventClassesList /> : <View />}
+                {courses?.length ? <CoursesList /> : <View />}
+                <InfoBussines containerScrollView={scrollView} />
+              </>
+            )}
           </>
         ) : (
           <HomeSkeleton />
@@ -117,6 +139,6 @@ export function HomeCenter() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'white' },
+  root: { flex: 1 },
   content: { paddingBottom: 20 },
 });

@@ -148,6 +148,7 @@ export function Login({ navigation, route }: Props) {
           onPress={() => navigation.navigate('Register', {})}
           testID="login-register-link"
           accessibilityRole="link"
+          accessibilityLabel={t('Registrarse')}
           style={styles.linkTarget}
         >
           <Label color="primary" style={styles.registerLink}>

@@ -8,6 +8,7 @@ import { useTheme } from '../../components/theme';
 import { store, useStore } from '../../store';
 import type { OnlineBooking } from '../../store/types/auth';
 import { bookAction, bookingDateText } from './onlineLinks';
+import { useSignedInOnly } from '../ProfileScreen/useSignedInOnly';
 
 export { bookAction, bookingStart, classAppLinkFor, displayName } from './onlineLinks';
 
@@ -33,6 +34,7 @@ function BookingRow({ booking, onPress }: { booking: OnlineBooking; onPress: () 
 
 /** The customer's booked classes with a video or meeting link; a press enters the class. */
 export function OnlineBookingsScreen() {
+  useSignedInOnly();
   const { onlineBookings, getUser, loaders } = useStore();
   const focused = useIsFocused();
   const entering = useRef(false);

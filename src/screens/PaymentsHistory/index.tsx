@@ -6,11 +6,13 @@ import { useStore } from '../../store';
 import { t } from '../../translations';
 import { initConfig } from '../../utils/dates';
 import { PaymentItem } from './components/PaymentItem';
+import { useSignedInOnly } from '../ProfileScreen/useSignedInOnly';
 
 export { ExpandButton, PaymentInfo, PaymentItem } from './components/PaymentItem';
 
 /** The customer's payments in the order the platform gives them. */
 export function PaymentsHistory() {
+  useSignedInOnly();
   const palette = useTheme();
   const { payments, user, idFTAccount, loaders, getUser, getPaymentHistory } = useStore();
   const idClient = user?.idClient;
@@ -30,7 +32,11 @@ export function PaymentsHistory() {
   if (loaders?.getPaymentHistory || loaders?.getUser) {
     return (
       <View style={styles.overlay} testID="payments-loading">
-        <ActivityIndicator size="large" color={palette.primary} />
+        <ActivityIndicator
+          size="large"
+          color={palette.primary}
+          accessibilityLabel={t('Cargando...')}
+        />
       </View>
     );
   }

@@ -10,6 +10,7 @@ import { t } from '../../translations';
 import { centerZone, NO_OPTIONS_STATES, splitBookings } from './bookingRules';
 import { bookSection, BookSections } from './components/BookList';
 import { RenderActionsBook } from './components/RenderActionsBook';
+import { useSignedInOnly } from '../ProfileScreen/useSignedInOnly';
 
 export { BookItem } from './components/BookItem';
 export { BookList } from './components/BookList';
@@ -17,6 +18,7 @@ export { RenderActionsBook } from './components/RenderActionsBook';
 
 /** The customer's upcoming and done bookings at the selected centre, and their cancellation. */
 export function ProfileBookingsScreen() {
+  useSignedInOnly();
   const palette = useTheme();
   const { nextBookings, oldBookings, loading, selectedCenter, getBookingsUser, setCustomState } =
     useStore();

@@ -1,26 +1,29 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
+import { Loader } from '../../components/Loader';
 import { useTheme } from '../../components/theme';
 import { showAlert } from '../../services/dialogs';
 import { useStore } from '../../store';
 import { t } from '../../translations';
+import { useLoadSettled } from '../../utils/useLoadSettled';
 import { accountFailureText } from '../ProfileScreen/failureText';
 import { WaitingItem } from './components/WaitingItem';
+import { useSignedInOnly } from '../ProfileScreen/useSignedInOnly';
 
 export { WaitingItem, waitingDayText } from './components/WaitingItem';
 
 /** The classes on whose waiting list the customer stands, with a control to leave each. */
 export function ProfileClassesScreen() {
+  useSignedInOnly();
   const palette = useTheme();
   const { waitingList, selectedCenter, getClientWaitList, unjoinWaitlist } = useStore();
   const [leaving, setLeaving] = useState<string | null>(null);
   // Guards a second press before the busy state has rendered.
   const running = useRef(false);
 
-  useEffect(() => {
-    void getClientWaitList();
-  }, [getClientWaitList]);
+  // With no list stored yet, "on no waiting list" would be a guess: the loader waits for the answer.
+  const asked = useLoadSettled(() => getClientWaitList(), [getClientWaitList]);
 
   const leave = async (id: string) => {
     if (running.current) return;
@@ -33,6 +36,7 @@ export function ProfileClassesScreen() {
     if (answer instanceof Error) showAlert(t('Error'), accountFailureText(answer));
   };
 
+  if (!Array.isArray(waitingList) && !asked) return <Loader />;
   const list = Array.isArray(waitingList) ? waitingList : [];
   return (
     <FlatList

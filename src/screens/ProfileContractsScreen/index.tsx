@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
@@ -8,7 +7,9 @@ import type { MainStackParamList } from '../../navigation/types';
 import { useStore } from '../../store';
 import type { Contract } from '../../store/types/account';
 import { t } from '../../translations';
+import { useLoadSettled } from '../../utils/useLoadSettled';
 import { SignedContract, UnsignedContract } from './components/ContractRows';
+import { useSignedInOnly } from '../ProfileScreen/useSignedInOnly';
 
 export { SignedContract, UnsignedContract } from './components/ContractRows';
 
@@ -30,20 +31,11 @@ type ContractSection = {
 
 /** The contracts to sign and the signed ones. */
 export function ProfileContractsScreen() {
+  useSignedInOnly();
   const palette = useTheme();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { unsignedContracts, signedContracts, getContracts } = useStore();
-  const [busy, setBusy] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    void getContracts().finally(() => {
-      if (live) setBusy(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [getContracts]);
+  const busy = !useLoadSettled(() => getContracts(), [getContracts]);
 
   const goToViewContract = (contract: Contract, signed?: boolean) =>
     navigation.navigate('ViewContractScreen', {

@@ -6,6 +6,7 @@ import { Loader } from '../../components/Loader';
 import { ContainerView } from '../../components/styled';
 import { store, useStore } from '../../store';
 import { PackListContainer } from './components/PackListContainer';
+import { useSignedInOnly } from '../ProfileScreen/useSignedInOnly';
 
 export { ExpirationDate, expirationText } from './components/ExpirationDate';
 export { PackDescription, ownedElementLine } from './components/PackDescription';
@@ -14,6 +15,7 @@ export { PackListContainer } from './components/PackListContainer';
 
 /** The packs the customer holds at the selected centre, reloaded whenever the focus changes. */
 export function ProfilePacksScreen() {
+  useSignedInOnly();
   const isFocused = useIsFocused();
   const { loading, discountsUser } = useStore();
   const [loadedOnce, setLoadedOnce] = useState(false);

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { MainRouteName, MainStackParamList } from '../../navigation/types';
 import { useStore } from '../../store';
@@ -7,6 +7,7 @@ import type { Center } from '../../store/types/center';
 import { t } from '../../translations';
 import { Hub } from './components/Hub';
 import { handleProfileImagePickerPress } from './profilePicture';
+import { useSignedInOnly } from './useSignedInOnly';
 
 export { MenuItem } from './components/MenuItem';
 export { RenderProfileInfo } from './components/RenderProfileInfo';
@@ -90,9 +91,20 @@ export function profileMenu(
 
 /** The customer's entry to the account area. */
 export function ProfileScreen() {
+  useSignedInOnly();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { user, onlineBookings, idFTAccount, selectedCenter, setUserStore } = useStore();
   const [busy, setBusy] = useState(false);
+  // From the choice until the upload's answer, another choice starts nothing (set before any render).
+  const uploading = useRef(false);
+  const setUploading = useCallback((value: boolean) => {
+    uploading.current = value;
+    setBusy(value);
+  }, []);
+  const onPictureChoice = (index: number) => {
+    if (uploading.current) return;
+    void handleProfileImagePickerPress(index, setUploading);
+  };
 
   // Gaining and losing focus both refresh the customer.
   useFocusEffect(
@@ -114,7 +126,7 @@ export function ProfileScreen() {
       user={user}
       busy={busy}
       menu={menu}
-      onPictureChoice={(index) => void handleProfileImagePickerPress(index, setBusy)}
+      onPictureChoice={onPictureChoice}
       onEdit={() => navigation.navigate('EditProfileScreen')}
     />
   );

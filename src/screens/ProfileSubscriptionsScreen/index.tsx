@@ -10,6 +10,7 @@ import type { Subscription, UserSubscription } from '../../store/types/subscript
 import { t } from '../../translations';
 import { CenterSubscriptions } from './components/CenterSubscriptions';
 import { UserSubscriptions } from './components/UserSubscriptions';
+import { useSignedInOnly } from '../ProfileScreen/useSignedInOnly';
 
 export {
   CenterSubscriptionItem,
@@ -38,6 +39,7 @@ type Row =
 
 /** The customer's subscriptions at the centre and the centre's plans, loaded once per showing. */
 export function ProfileSubscriptionsScreen({ navigation }: Props) {
+  useSignedInOnly();
   const palette = useTheme();
   const { userSubscriptions, selectedCenter } = useStore();
   const [loading, setLoading] = useState(true);

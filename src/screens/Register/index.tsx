@@ -8,6 +8,7 @@ import { LazyLottieView } from '../../components/LazyLottieView';
 import { useTheme } from '../../components/theme';
 import { isCenterId } from '../../navigation/linking';
 import type { DrawerParamList } from '../../navigation/types';
+import { failureMessage } from '../../api/failures';
 import { showAlert } from '../../services/dialogs';
 import { platformName } from '../../services/platform';
 import { setRememberSignIn } from '../../services/tokenStorage';
@@ -135,6 +136,8 @@ export function RegisterScreen({ navigation, route }: Props) {
       navigation.navigate('Login', { center });
     } catch (failure) {
       logRegisterFailure(failure);
+      // Whatever broke, the customer hears of it: never a press that does nothing.
+      showMessage(failureMessage(failure, t('Fallo en el registro')));
     } finally {
       running.current = false;
       setBusy(false);
@@ -176,6 +179,7 @@ export function RegisterScreen({ navigation, route }: Props) {
           onPress={goToLogin}
           testID="register-login-link"
           accessibilityRole="link"
+          accessibilityLabel={t('I already have an account')}
           style={styles.linkTarget}
         >
           <Text style={[styles.loginLink, { color: palette.primary }]}>

@@ -19,11 +19,24 @@ async function loadCenter(centerId: string | null | undefined): Promise<StartupO
   return { route: 'Main' };
 }
 
+let early: Promise<StartupOutcome> | null = null;
+
+/** Starts the decision while the first screen renders; the start screen's first run takes it. */
+export function startStartupDecision(): void {
+  early ??= decide();
+}
+
 /**
  * Decides from what the device holds whether the customer is still signed in and which centre
  * opens. It waits for the saved store first: the actions below read the restored fields.
  */
-export async function runStartupDecision(): Promise<StartupOutcome> {
+export function runStartupDecision(): Promise<StartupOutcome> {
+  const started = early;
+  early = null;
+  return started ?? decide();
+}
+
+async function decide(): Promise<StartupOutcome> {
   await storeRestored;
   const token = await readToken();
   const storedCenterId = await AsyncStorage.getItem('idFTAccount');

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, PlatformIcons, RoundedButton, useTheme } from '../../components';
 import type { MainStackParamList, SuccessNotifyParams } from '../../navigation/types';
 import { store } from '../../store';
 import { t } from '../../translations';
+import { useButtonWidth } from '../../utils/useColumnWidth';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'SuccessNotify'>;
 
@@ -23,10 +24,22 @@ export function successMessage(params: SuccessNotifyParams | undefined): string 
   return t('Reserva confirmada');
 }
 
+/** Only a booking just made brings its outcome; an address or a reload brings no parameters. */
+export function hasOutcome(params: SuccessNotifyParams | undefined): boolean {
+  if (!params) return false;
+  return (
+    typeof params.isPreConfirm === 'boolean' ||
+    typeof params.bookingName === 'string' ||
+    typeof params.position === 'number'
+  );
+}
+
 /** The screen after a booking: its outcome, and the way on to the customer's bookings. */
 export function SuccessNotify({ navigation, route }: Props) {
   const palette = useTheme();
+  const buttonWidth = useButtonWidth();
   const leaving = useRef(false);
+  const known = hasOutcome(route.params);
 
   // The basket is emptied before the history changes, so the booking route cannot come back.
   const cleanUp = useCallback(() => {
@@ -63,6 +76,13 @@ export function SuccessNotify({ navigation, route }: Props) {
     [navigation, leave, cleanUp],
   );
 
+  // Nothing was booked on this visit: never tell of a booking, and keep any basket in progress.
+  useEffect(() => {
+    if (known) return;
+    leaving.current = true;
+    navigation.reset({ index: 0, routes: [{ name: 'HomeCenter' }] });
+  }, [known, navigation]);
+
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -72,6 +92,8 @@ export function SuccessNotify({ navigation, route }: Props) {
       return () => subscription.remove();
     }, [leave]),
   );
+
+  if (!known) return null;
 
   return (
     <View style={[styles.root, { backgroundColor: palette.white }]} testID="screen-SuccessNotify">
@@ -85,10 +107,7 @@ export function SuccessNotify({ navigation, route }: Props) {
         <RoundedButton
           text={t('Go to my reservations')}
           onPress={leave}
-          buttonStyle={[
-            styles.button,
-            { backgroundColor: palette.primary, width: Dimensions.get('window').width - 150 },
-          ]}
+          buttonStyle={[styles.button, { backgroundColor: palette.primary, width: buttonWidth }]}
           buttonTextStyle={styles.buttonText}
         />
       </View>

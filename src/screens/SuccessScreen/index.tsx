@@ -12,7 +12,7 @@ import type {
   SuccessScreenType,
 } from '../../navigation/types';
 import { t } from '../../translations';
-import { useColumnWidth } from '../../utils/useColumnWidth';
+import { useButtonWidth } from '../../utils/useColumnWidth';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'SuccessScreen'>;
 
@@ -48,7 +48,7 @@ const isBackAction = (type: string) =>
  */
 export function SuccessScreen({ route, navigation }: Props) {
   const palette = useTheme();
-  const width = useColumnWidth();
+  const buttonWidth = useButtonWidth();
   const params = route.params;
   // Set once, for the result the screen was opened with.
   const [message] = useState(() => successMessage(params));
@@ -116,7 +116,7 @@ export function SuccessScreen({ route, navigation }: Props) {
         accessibilityRole="button"
         accessibilityLabel={t('Volver')}
         onPress={handleBackButtonClick}
-        style={[styles.button, { backgroundColor: palette.primary, width: width - 150 }]}
+        style={[styles.button, { backgroundColor: palette.primary, width: buttonWidth }]}
       >
         <Text style={[styles.buttonText, { color: palette.white }]}>{t('Volver')}</Text>
       </TouchableOpacity>

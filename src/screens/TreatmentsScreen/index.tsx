@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomModal, RoundedButton, useTheme } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
@@ -8,6 +8,7 @@ import { showAlert } from '../../services/dialogs';
 import { useStore } from '../../store';
 import type { Center, Treatment } from '../../store/types';
 import { t } from '../../translations';
+import { useButtonWidth } from '../../utils/useColumnWidth';
 import { TreatmentInfoPopup } from './components/TreatmentInfoPopup';
 import { TreatmentItem } from './components/TreatmentItem';
 import { canMixTreatment, isShownInCategory } from './treatmentRules';
@@ -46,6 +47,7 @@ export function TreatmentsScreen({ navigation, route }: Props) {
   const [infoTreatment, setInfoTreatment] = useState<Treatment | null>(null);
   const [showInfo, setShowInfo] = useState(false);
   const [showSignIn, setShowSignIn] = useState(false);
+  const signInWidth = useButtonWidth({ inDialog: true });
 
   const params = route.params;
   const list = treatmentsOf(params, selectedCenter);
@@ -131,10 +133,7 @@ export function TreatmentsScreen({ navigation, route }: Props) {
         <RoundedButton
           text="Iniciar sesión"
           onPress={goToLogin}
-          buttonStyle={[
-            styles.signIn,
-            { backgroundColor: palette.primary, width: Dimensions.get('window').width - 150 },
-          ]}
+          buttonStyle={[styles.signIn, { backgroundColor: palette.primary, width: signInWidth }]}
           buttonTextStyle={styles.signInText}
         />
       </CustomModal>

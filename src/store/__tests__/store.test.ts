@@ -3,12 +3,15 @@ import * as SecureStore from 'expo-secure-store';
 
 import { clearMonitoringRecords, getMonitoringRecords } from '../../services/monitoring.web';
 import { writeToken } from '../../services/tokenStorage';
+import { flushSavedState } from '../coalescedStorage';
 import { createStore, INITIAL_STORE, STORE_COMPUTED, STORE_NAME, storeConfig } from '../index';
 
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function saved(): Promise<{ state: Record<string, unknown>; version: number }> {
+  // Writes wait for the burst to end; leaving the app writes them at once.
+  flushSavedState();
   await flush();
   return JSON.parse((await AsyncStorage.getItem(STORE_NAME)) as string);
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as ExpoLocation from 'expo-location';
+import type * as ExpoLocation from 'expo-location';
 
 import {
   apiClient,
@@ -31,6 +31,7 @@ import type {
   Treatment,
   TreatmentCategory,
 } from '../types/center';
+import { loadLocation } from './loadLocation';
 
 const FILE = 'src/store/effects';
 const ID_KEY = 'idFTAccount';
@@ -165,10 +166,13 @@ export const storeEffects = (set: StoreSet, get: StoreGet): StoreEffects => ({
       if (!get().selectedCenter?.name && centers.length > 0)
         await get().saveCenter(centers[0], null, true);
       if (!load.isLatest()) return;
+      noteFailure('getListCenterUser', '');
       set({ centers, loading: false });
     } catch (error) {
       logError('getListCenterUser', error, FILE);
-      if (load.isLatest()) set({ loading: false });
+      if (!load.isLatest()) return;
+      noteFailure('getListCenterUser', failureMessage(error, t('Ha ocurrido un error inesperado')));
+      set({ loading: false });
     }
   },
 
@@ -221,8 +225,9 @@ export const storeEffects = (set: StoreSet, get: StoreGet): StoreEffects => ({
 
   getActualPosition: async () => {
     try {
+      const location = await loadLocation();
       return await withTimeout(
-        ExpoLocation.getCurrentPositionAsync({ accuracy: ExpoLocation.Accuracy.Balanced }),
+        location.getCurrentPositionAsync({ accuracy: location.Accuracy.Balanced }),
         50000,
       );
     } catch (error) {
@@ -240,27 +245,34 @@ export const storeEffects = (set: StoreSet, get: StoreGet): StoreEffects => ({
     const { resetBooking } = get();
     try {
       const id = pathSegment(center?._id);
-      const [centerAnswer, treatmentsAnswer, subscriptionsAnswer, classesAnswer, fieldsAnswer] =
-        await Promise.all([
-          apiClient.get<Center>(`centers/${id}`, { expect: 'record' }),
-          apiClient.get<Treatment[]>(`centers/${id}/treatments`, { expect: 'list' }),
-          apiClient.get(`centers/${id}/subscriptions`, { expect: 'list' }),
-          apiClient.get(`classes/${id}`, { params: { startDate, endDate }, expect: 'list' }),
-          apiClient.get<CustomFields>(`users/fields/${id}?online=true`, { expect: 'record' }),
-        ]);
+      const [
+        centerAnswer,
+        treatmentsAnswer,
+        subscriptionsAnswer,
+        classesAnswer,
+        fieldsAnswer,
+        discounts,
+      ] = await Promise.all([
+        apiClient.get<Center>(`centers/${id}`, { expect: 'record' }),
+        apiClient.get<Treatment[]>(`centers/${id}/treatments`, { expect: 'list' }),
+        apiClient.get(`centers/${id}/subscriptions`, { expect: 'list' }),
+        apiClient.get(`classes/${id}`, { params: { startDate, endDate }, expect: 'list' }),
+        apiClient.get<CustomFields>(`users/fields/${id}?online=true`, { expect: 'record' }),
+        // The discounts need only the centre's id: they come with its other requests.
+        apiClient
+          .get(`centers/${id}/discounts`, { expect: 'record' })
+          .then((answer) => answer.data)
+          .catch((error: unknown) => {
+            console.warn('centre discounts not loaded', failureText(error, 'message'));
+            return null;
+          }),
+      ]);
       if (!load.isLatest()) return;
       const record: Center = centerAnswer.data;
-      setLocale(record?.i18n);
-      initConfig(record?.i18n);
-
-      const discounts = await apiClient
-        .get(`centers/${id}/discounts`, { expect: 'record' })
-        .then((answer) => answer.data)
-        .catch((error: unknown) => {
-          console.warn('centre discounts not loaded', failureText(error, 'message'));
-          return null;
-        });
+      // A language whose table is not there yet is fetched first: no text shows as its key.
+      await setLocale(record?.i18n);
       if (!load.isLatest()) return;
+      initConfig(record?.i18n);
       addAccountGroupsLocales(record?.accountTypeGroups);
 
       const treatments = asList<Treatment>(treatmentsAnswer.data);

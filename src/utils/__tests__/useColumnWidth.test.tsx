@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { PayButton } from '../../components/checkout/PayButton';
 import { MAIN_COLUMN_WIDTH } from '../../navigation/Main';
-import { COLUMN_MAX_WIDTH } from '../useColumnWidth';
+import { useColumnWidth } from '../useColumnWidth';
 
 const setWindowWidth = (width: number) =>
   act(() => {
@@ -16,7 +16,9 @@ afterEach(() => setWindowWidth(original));
 
 describe('screens sized from the main column', () => {
   it('use the width the shell gives the column', () => {
-    expect(COLUMN_MAX_WIDTH).toBe(MAIN_COLUMN_WIDTH);
+    const { result } = renderHook(() => useColumnWidth());
+    setWindowWidth(1280);
+    expect(result.current).toBe(MAIN_COLUMN_WIDTH);
   });
 
   it.each([

@@ -17,6 +17,7 @@ import {
   CARD,
   CENTRE,
   CLIENT,
+  MASSAGE_PACK,
   arrangeStore,
   currentRoute,
   deferred,
@@ -48,14 +49,7 @@ const money = (node: ReactTestInstance) => String(node.props.children).replace(/
 const payButton = () => screen.getByTestId('pay-button');
 const amountOf = (testID: string) => money(within(screen.getByTestId(testID)).getAllByText(/€/)[0]);
 
-const PACK: Pack = {
-  id: 'p1',
-  name: 'Bono 5 masajes',
-  elements: [{ quantity: 5, name: 'Masaje', category: 'Masajes' }],
-  price: 225,
-  priceWithDiscount: 200,
-  discounts: [{ name: 'Promo' }],
-};
+const PACK = MASSAGE_PACK;
 const PACK_PATH = `payments/client/${CLIENT}/pack/new`;
 
 function openPack(pack: Pack = PACK, storeFields: Record<string, unknown> = {}) {

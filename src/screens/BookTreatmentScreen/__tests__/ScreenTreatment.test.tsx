@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { RoundedButton } from '../../../components';
 import { confirmDialog, showAlert } from '../../../services/dialogs';
 import { INITIAL_STORE, store } from '../../../store';
 import type { Center, Treatment } from '../../../store/types';
@@ -255,10 +256,18 @@ describe('fetching the hours again', () => {
     );
     expect(screen.queryByText('Reservar')).toBeNull();
 
-    fireEvent.press(screen.getByText('Volver a intentar'));
+    // A second tap on the same button before the loader is drawn sends nothing more.
+    const { onPress } = screen
+      .UNSAFE_getAllByType(RoundedButton)
+      .find((button) => button.props.text === 'Volver a intentar')!.props;
+    act(() => {
+      onPress();
+      onPress();
+    });
     expect(screen.getByTestId('hours-loader')).toBeTruthy();
     await answerHours(1, hoursAnswer({ cut: ['12:00'], dye: ['12:00'] }));
     expect(screen.getByText('Reservar')).toBeTruthy();
+    expect(hoursRequests()).toHaveLength(2);
   });
 
   it('a refusal of the hours shows its own text', async () => {

@@ -1,9 +1,10 @@
-import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CustomModal, RoundedButton, useTheme } from '../../../components';
 import type { BookingClass } from '../../../store/types';
 import { t } from '../../../translations';
 import type { ChainedTreatment } from '../bookingRules';
+import { useButtonWidth } from '../../../utils/useColumnWidth';
 import { AppointmentSummary } from './AppointmentSummary';
 import { ClassSummary } from './ClassConfirmPanel';
 
@@ -38,6 +39,7 @@ export function ConfirmRerservationModal({
   isBooking = false,
 }: ConfirmRerservationModalProps) {
   const palette = useTheme();
+  const buttonWidth = useButtonWidth({ inDialog: true });
   const preConfirm = needsPreConfirm(treatments);
   const isTreatment = type === 'treatment';
   return (
@@ -65,7 +67,7 @@ export function ConfirmRerservationModal({
               onPress={generateBook}
               buttonStyle={[
                 styles.button,
-                { backgroundColor: palette.primary, width: Dimensions.get('window').width - 150 },
+                { backgroundColor: palette.primary, width: buttonWidth },
               ]}
               buttonTextStyle={styles.buttonText}
             />

@@ -1,9 +1,9 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, useTheme } from '../../../components';
 import { t } from '../../../translations';
-import { capitalize } from '../../../utils/strings';
-import { dayjs } from '../../../utils/dates';
+import { DEFAULT_TIMEZONE, formatDate } from '../../../utils/dates';
 
 type MonthLike = { toString: (pattern?: string) => string };
 
@@ -13,13 +13,20 @@ type Props = {
   testID?: string;
   /** Short day names, Sunday first. */
   dayNamesShort: string[];
+  /** The centre's zone, where "this month" is counted. */
+  zone?: string;
 };
 
 /** The month calendar's header: month title, arrows with spoken names, and Monday-first day names. */
-export function CalendarHeader({ month, addMonth, testID, dayNamesShort }: Props) {
+export function CalendarHeader({ month, addMonth, testID, dayNamesShort, zone }: Props) {
   const palette = useTheme();
-  const shown = month ? dayjs(month.toString('yyyy-MM-dd')) : dayjs();
-  const title = capitalize(shown.format('MMMM YYYY'));
+  const [openedAt] = useState(() => Date.now());
+  // The calendar's month is a calendar date: read as that date in the centre's zone.
+  const title = formatDate(
+    month ? month.toString('yyyy-MM-dd') : openedAt,
+    zone || DEFAULT_TIMEZONE,
+    'MMMM YYYY',
+  );
   const names = [...dayNamesShort.slice(1), ...dayNamesShort.slice(0, 1)];
   const arrow = (step: number, icon: string, label: string, id: string) => (
     <Pressable

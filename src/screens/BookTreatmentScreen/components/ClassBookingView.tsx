@@ -57,6 +57,10 @@ export function classTimes(
 const statusColorOf = (color: string | undefined, palette: Theme, fallback: string) =>
   color === 'green' ? palette.green : color === 'red' ? palette.red : color || fallback;
 
+/** The same for small text: the theme's red is deepened so it reads on white. */
+const smallStatusColorOf = (color: string | undefined, palette: Theme, fallback: string) =>
+  color === 'red' ? LightenDarkenColor(palette.red, -60) : statusColorOf(color, palette, fallback);
+
 /** The class form of the booking route: details, spot map, payment, and the class's action. */
 export function ClassItemScreen() {
   const palette = useTheme();
@@ -146,12 +150,12 @@ export function ClassItemScreen() {
   else if (joined && tooEarly)
     videoMessage = {
       text: `La clase empezará a las ${start}, vuelve más tarde para ver online`,
-      color: statusColorOf(item.statusColor, palette, palette.black),
+      color: smallStatusColorOf(item.statusColor, palette, palette.black),
     };
   else if (!joined)
     videoMessage = {
       text: `Apúntate y a las ${start} podrás ver la clase en directo`,
-      color: statusColorOf(item.statusColor, palette, palette.black),
+      color: smallStatusColorOf(item.statusColor, palette, palette.black),
     };
 
   const radio = (on: boolean) => (
@@ -222,11 +226,11 @@ export function ClassItemScreen() {
           spotConfig={{
             spot,
             colors: {
-              cfReserved: '#ccc',
-              cbReserved: 'white',
-              cfFree: 'black',
-              cbFree: 'white',
-              cfSelected: 'white',
+              cfReserved: palette.cfReserved,
+              cbReserved: palette.cbReserved,
+              cfFree: palette.cfFree,
+              cbFree: palette.cbFree,
+              cfSelected: palette.cfSelected,
               cbSelected: palette.primary,
             },
             readOnly: joined,

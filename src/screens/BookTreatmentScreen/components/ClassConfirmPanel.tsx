@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RoundedButton, useTheme } from '../../../components';
+import { failureKind, isExpiredSignIn } from '../../../api/failures';
 import type { MainStackParamList } from '../../../navigation/types';
 import { useStore } from '../../../store';
 import { errorScreenParams } from '../../../store/effects/booking';
@@ -65,7 +66,8 @@ export function ClassSummary({ bookingClass, closeModal }: ClassSummaryProps) {
       if (error instanceof RestrictedService) {
         logError('onPress', error, FILE);
         navigation.navigate('ErrorScreen', { error: { message: error.message } });
-      } else {
+      } else if (!isExpiredSignIn(error) && failureKind(error) !== 'cancelled') {
+        // An ended sign-in has its own message, which offers to sign in again.
         navigation.navigate('ErrorScreen', errorScreenParams(error));
       }
     } finally {

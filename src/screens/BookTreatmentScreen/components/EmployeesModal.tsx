@@ -4,6 +4,7 @@ import { useTheme } from '../../../components';
 import { store, useStore } from '../../../store';
 import type { Employee } from '../../../store/types';
 import { t } from '../../../translations';
+import { useColumnWidth } from '../../../utils/useColumnWidth';
 import type { ChainedTreatment } from '../bookingRules';
 
 const ANY_EMPLOYEE_NAME = 'Cualquier empleado disponible';
@@ -30,6 +31,8 @@ export function EmployeesModal({
   refetchHours,
 }: Props) {
   const palette = useTheme();
+  // Four fifths of the screen's column, not of a wide window.
+  const panelWidth = Math.round(useColumnWidth() * 0.8);
   const { setEmployees, setCustomState, getHours } = useStore();
 
   const rows: Row[] = [
@@ -69,7 +72,10 @@ export function EmployeesModal({
           onPress={() => setVisible(false)}
           testID="employees-backdrop"
         />
-        <View style={[styles.panel, { backgroundColor: palette.white }]} testID="employees-modal">
+        <View
+          style={[styles.panel, { backgroundColor: palette.white, width: panelWidth }]}
+          testID="employees-modal"
+        >
           <FlatList
             data={rows}
             keyExtractor={(row) => String(row.entry.id)}
@@ -103,7 +109,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.3)',
   },
-  panel: { width: '80%', maxHeight: 300, borderRadius: 10, paddingHorizontal: 12 },
+  panel: { maxHeight: 300, borderRadius: 10, paddingHorizontal: 12 },
   separator: { height: StyleSheet.hairlineWidth },
   row: {
     minHeight: 48,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, useTheme } from '../../../components';
 import { useStore } from '../../../store';
@@ -43,23 +43,28 @@ export function TimeItem({ avaliableHour, selectedHour, hoursAMPM, onPress }: Ti
 
 type HoursListProps = { visible?: boolean; children?: ReactNode };
 
-/** The hours in one scrolling row, paged by the arrows a window's width at a time. */
+/** The hours in one scrolling row, paged by the arrows a row's width at a time. */
 export function HoursList({ visible, children }: HoursListProps) {
   const palette = useTheme();
   const scroll = useRef<ScrollView>(null);
-  const page = useRef(0);
+  // The row's own width: in a wide window the screen's column is narrower than the window.
+  const rowWidth = useRef(0);
+  const contentWidth = useRef(0);
+  // Where the row stands, also after a swipe of the customer's own.
+  const offset = useRef(0);
 
-  const scrollToPage = (next: number) => {
-    page.current = next;
-    scroll.current?.scrollTo({
-      x: Math.max(0, next) * Dimensions.get('window').width,
-      animated: true,
-    });
+  const turnPage = (step: number) => {
+    const width = rowWidth.current;
+    if (width <= 0) return;
+    const end = Math.max(0, contentWidth.current - width);
+    const x = Math.min(Math.max(0, offset.current + step * width), end);
+    offset.current = x;
+    scroll.current?.scrollTo({ x, animated: true });
   };
 
   useEffect(() => {
     if (visible) return;
-    page.current = 0;
+    offset.current = 0;
     scroll.current?.scrollTo({ x: 0, animated: false });
   }, [visible]);
 
@@ -67,7 +72,7 @@ export function HoursList({ visible, children }: HoursListProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => scrollToPage(page.current + step)}
+      onPress={() => turnPage(step)}
       style={[styles.arrow, { borderColor: palette.border }]}
       testID={step < 0 ? 'hours-back' : 'hours-forward'}
     >
@@ -83,6 +88,16 @@ export function HoursList({ visible, children }: HoursListProps) {
         horizontal
         bounces
         style={styles.scroll}
+        scrollEventThrottle={32}
+        onScroll={(event) => {
+          offset.current = event.nativeEvent.contentOffset.x;
+        }}
+        onContentSizeChange={(width) => {
+          contentWidth.current = width;
+        }}
+        onLayout={(event) => {
+          rowWidth.current = event.nativeEvent.layout.width;
+        }}
         contentContainerStyle={styles.items}
       >
         {children}

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
 import {
@@ -13,6 +13,7 @@ import {
 import { useStore } from '../../../store';
 import { t } from '../../../translations';
 import type { ChainedTreatment } from '../bookingRules';
+import { useButtonWidth } from '../../../utils/useColumnWidth';
 import { AppointmentSummary } from './AppointmentSummary';
 import { ConfirmRerservationModal } from './BookingConfirmDialog';
 import { BookingAddress, BookingComment } from './BookingFields';
@@ -37,6 +38,7 @@ export function ScreenTreatment() {
   const palette = useTheme();
   const { setCustomState, paymentMethod } = useStore();
   const c = useScreenTreatmentController();
+  const bookWidth = useButtonWidth();
   const lines: ChainedTreatment[] = c.formattedTreatments();
   const warnings: unknown[] = Array.isArray(c.blockBySubsOrPackWarnings)
     ? c.blockBySubsOrPackWarnings
@@ -46,16 +48,17 @@ export function ScreenTreatment() {
   const HoursFrame = c.ComponentHours;
   const bookDisabled = c.paymentMethodIsOnline && !c.selectedCard;
   const dayNames = c.dayNamesShort;
+  const zone = c.selectedCenter?.countryData?.timezone;
   const header = useCallback(
-    (props: object) => <CalendarHeader {...props} dayNamesShort={dayNames ?? []} />,
-    [dayNames],
+    (props: object) => <CalendarHeader {...props} dayNamesShort={dayNames ?? []} zone={zone} />,
+    [dayNames, zone],
   );
 
   const hoursArea = () => {
     if (c.isFetchingHours) {
       return (
         <View style={styles.loaderBox} testID="hours-loader">
-          <Loader height={100} />
+          <Loader height={44} />
         </View>
       );
     }
@@ -148,7 +151,7 @@ export function ScreenTreatment() {
                 styles.book,
                 {
                   backgroundColor: bookDisabled ? palette.disabled : palette.primary,
-                  width: Dimensions.get('window').width - 150,
+                  width: bookWidth,
                 },
               ]}
               buttonTextStyle={styles.bookText}
@@ -239,7 +242,9 @@ export function ScreenTreatment() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
-  loaderBox: { height: 50, marginVertical: 25, justifyContent: 'center' },
+  // The hours row's own height (35-point hours, 6 points above and below), so nothing moves
+  // when the hours come.
+  loaderBox: { height: 47, marginVertical: 10, justifyContent: 'center', overflow: 'hidden' },
   notice: { textAlign: 'center', marginVertical: 8, fontSize: 14 },
   info: { marginVertical: 8, fontSize: 14 },
   hours: { marginTop: 10 },

@@ -112,6 +112,8 @@ export function useScreenTreatmentController() {
 
   // Only the answer of the fetch started last may end the loader or report a failure.
   const lastFetch = useRef(0);
+  // An hours fetch is running: a retry press waits for its answer.
+  const fetching = useRef(false);
   const mounted = useRef(true);
   const booking = useRef(false);
 
@@ -119,12 +121,15 @@ export function useScreenTreatmentController() {
   const track = useCallback((request: Promise<void>) => {
     lastFetch.current += 1;
     const mine = lastFetch.current;
+    fetching.current = true;
     const isCurrent = () => mounted.current && mine === lastFetch.current;
     return request.then(
       () => {
+        if (mine === lastFetch.current) fetching.current = false;
         if (isCurrent()) setIsFetchingHours(false);
       },
       (error: unknown) => {
+        if (mine === lastFetch.current) fetching.current = false;
         if (!isCurrent()) return;
         setIsFetchingHours(false);
         setHoursError(hoursFailureText(error));
@@ -193,6 +198,8 @@ export function useScreenTreatmentController() {
   };
 
   const retryHours = () => {
+    // A second tap can come before the loader replaces the button.
+    if (fetching.current) return;
     void fetchHours(store.getState().selectedDate || chosenDay);
   };
 

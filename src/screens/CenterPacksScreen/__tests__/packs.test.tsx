@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { CenterPacksScreen } from '..';
 import {
+  MASSAGE_PACK,
   arrangeStore,
   currentRoute,
   navigationRef,
   renderStack,
 } from '../../../testUtils/purchaseKit';
-import { packElementLine } from '../../../components/PackDescription';
+import { mutedText, packElementLine } from '../../../components/PackDescription';
+import { createTheme } from '../../../components/theme';
 import { store } from '../../../store';
 import type { Pack } from '../../../store/types/account';
 import { mockApi, type MockApi } from '../../../testUtils/mockApi';
@@ -23,7 +25,29 @@ afterEach(() => api.restore());
 
 const euros = (text: string) => text.replace(/\s/g, ' ');
 
+// WCAG relative luminance and contrast ratio of two "#rrggbb" colours.
+const luminance = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((i) => {
+    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+const contrast = (a: string, b: string) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+};
+
 describe('element lines', () => {
+  it.each(['#2e7d6b', '#ffcc00', '#1b1b1b'])(
+    'stay readable (AA) on white and on the card of a %s theme',
+    (primary) => {
+      const palette = createTheme(primary);
+      expect(contrast(mutedText(palette), palette.white)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(mutedText(palette), palette.backgroundOpacity)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
   it.each([
     [{ quantity: 5, name: 'Corte', category: 'Peluquería' }, '5 x Corte'],
     [{ quantity: 2, name: '', category: 'Peluquería' }, '2 x Categoría: Peluquería'],
@@ -45,14 +69,7 @@ describe('element lines', () => {
 });
 
 const PACKS: Pack[] = [
-  {
-    id: 'p1',
-    name: 'Bono 5 masajes',
-    elements: [{ quantity: 5, name: 'Masaje', category: 'Masajes' }],
-    price: 225,
-    priceWithDiscount: 200,
-    discounts: [{ name: 'Promo' }],
-  },
+  MASSAGE_PACK,
   { id: 'p2', name: 'Bono pilates', elements: [], price: 120, priceWithDiscount: 0, discounts: [] },
 ];
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MUTED_TEXT } from '../../../components/PackDescription';
+import { mutedText } from '../../../components/PackDescription';
 import { useTheme } from '../../../components/theme';
 import type { Pack } from '../../../store/types/account';
 import { formatPrice } from '../../../utils/formatPrice';
@@ -18,7 +18,7 @@ export function PackPrice({ pack }: { pack: Pack }) {
   return (
     <View style={styles.row}>
       {hasEntries(pack.discounts) ? (
-        <Text testID="pack-list-price" style={styles.listPrice}>
+        <Text testID="pack-list-price" style={[styles.listPrice, { color: mutedText(palette) }]}>
           {formatPrice(pack.price || 0)}
         </Text>
       ) : null}
@@ -32,7 +32,6 @@ export function PackPrice({ pack }: { pack: Pack }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   listPrice: {
-    color: MUTED_TEXT,
     textDecorationLine: 'line-through',
     marginRight: 8,
     fontSize: 14,

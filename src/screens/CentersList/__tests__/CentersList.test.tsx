@@ -143,12 +143,33 @@ describe('CentersList', () => {
     expect(screen.getByLabelText('No data')).toBeTruthy();
   });
 
-  it('shows only the loader while loading, and the list again once loading ends', () => {
-    setup({ loading: true } as Partial<State>);
+  it('shows the loader while the first list loads, and keeps a listed one during a reload', () => {
+    setup({ loading: true, centers: [] } as Partial<State>);
     renderPicker();
     expect(screen.queryByText('My favorite centers')).toBeNull();
-    act(() => store.setState({ loading: false } as Partial<State>));
+    act(() => store.setState({ loading: false, centers: CENTRES } as Partial<State>));
     expect(screen.getByText('My favorite centers')).toBeTruthy();
+    act(() => store.setState({ loading: true } as Partial<State>));
+    expect(cardNames()).toEqual(['a', 'b', 'c']);
+  });
+
+  it('shows a spinner on the card being picked and ignores presses on every card until the end', async () => {
+    const actions = setup();
+    let finish: () => void = () => undefined;
+    actions.saveCenter.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))),
+    );
+    renderPicker('ProfileScreen');
+    fireEvent.press(screen.getByTestId('center-enter-b'));
+    fireEvent.press(screen.getByTestId('center-enter-b'));
+    fireEvent.press(screen.getByTestId('center-card-c'));
+    expect(await screen.findByTestId('center-busy-b')).toBeTruthy();
+    expect(screen.queryByTestId('center-busy-c')).toBeNull();
+    expect(actions.saveCenter).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await waitFor(() =>
+      expect(navRef.getRootState()?.routes.map((r) => r.name)).toEqual(['ProfileScreen']),
+    );
   });
 
   it('offers the branch picker when the centre has branches', () => {
@@ -267,11 +288,26 @@ describe('with the store actions of a white-label build', () => {
     expect(api.calls('centers/get-centers-users')[0].query.whiteLabel).toBe('true');
   });
 
-  it('ends the loader after a failed list load and shows the empty state', async () => {
-    api.on('GET', 'centers/get-centers-users', { status: 500, data: {} });
+  it.each([
+    ['no answer', { status: 500, data: {} }, /couldn't connect/i],
+    ['a refusal', { status: 403, data: { message: 'no' } }, /contact us/i],
+  ])(
+    'ends the loader after a failed list load and tells why (%s), not "no centres"',
+    async (_label, reply, text) => {
+      api.on('GET', 'centers/get-centers-users', reply);
+      renderPicker();
+      expect((await screen.findByTestId('centers-failure')).props.children).toMatch(text);
+      expect(screen.queryByTestId('centers-empty')).toBeNull();
+      expect(store.getState().loading).toBe(false);
+    },
+  );
+
+  it('tells of a failed reload above the centres it keeps', async () => {
+    api.on('GET', 'centers/get-centers-users', 'network-error');
+    store.setState({ centers: LIST } as Partial<State>);
     renderPicker();
-    expect(await screen.findByTestId('centers-empty')).toBeTruthy();
-    expect(store.getState().loading).toBe(false);
+    await screen.findByTestId('centers-failure');
+    expect(cardNames()).toEqual(['a', 'b', 'c']);
   });
 
   it('after a failed centre load opens the error screen and shows the list again on return', async () => {

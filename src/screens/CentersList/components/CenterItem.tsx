@@ -1,6 +1,14 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useTheme } from '../../../components';
 import { resetNavigate } from '../../../navigation/navigationRef';
@@ -17,6 +25,9 @@ const RESET_FROM = [
   'CentersList',
   'SubscriptionScreen',
 ];
+
+// A pick under way on any card: presses on the other cards wait for its end.
+let pickRunning = false;
 
 export type CenterItemProps = {
   center: CenterListItem;
@@ -57,17 +68,23 @@ export function CenterItem({ center, navigation, previousRoute }: CenterItemProp
   const palette = useTheme();
   const height = useWindowDimensions().height / 5;
   const busy = useRef(false);
+  const [picking, setPicking] = useState(false);
   const below = previousRoute ?? previousRouteName(navigation);
   const typeLabel = center.type ? t(`center_type_${center.type}`).toUpperCase() : '';
   const enter = t('enter').toUpperCase();
 
   const press = async () => {
-    if (busy.current) return;
+    // One pick at a time, this card's or another's.
+    if (busy.current || pickRunning) return;
     busy.current = true;
+    pickRunning = true;
+    setPicking(true);
     try {
       await pickCenter(center, navigation, below);
     } finally {
       busy.current = false;
+      pickRunning = false;
+      setPicking(false);
     }
   };
 
@@ -87,21 +104,31 @@ export function CenterItem({ center, navigation, previousRoute }: CenterItemProp
           style={styles.pick}
           testID={`center-card-${center._id}`}
         >
-          <Text style={styles.name} numberOfLines={2}>
+          <Text style={[styles.name, { color: palette.white }]} numberOfLines={2}>
             {center.name}
           </Text>
         </TouchableOpacity>
-        <Text style={styles.type} numberOfLines={1} pointerEvents="none">
+        <Text
+          style={[styles.type, { color: palette.white }]}
+          numberOfLines={1}
+          pointerEvents="none"
+        >
           {typeLabel}
         </Text>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`${enter} ${center.name}`}
+          accessibilityState={{ busy: picking }}
+          aria-busy={picking}
           onPress={press}
           style={[styles.enter, { backgroundColor: palette.primary }]}
           testID={`center-enter-${center._id}`}
         >
-          <Text style={styles.enterText}>{enter}</Text>
+          {picking ? (
+            <ActivityIndicator color={palette.white} testID={`center-busy-${center._id}`} />
+          ) : (
+            <Text style={[styles.enterText, { color: palette.white }]}>{enter}</Text>
+          )}
         </TouchableOpacity>
       </View>
     </View>
@@ -113,13 +140,12 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', width: '100%' },
   panel: { flex: 1, backgroundColor: 'rgba(0, 34, 57, 0.6)' },
   pick: { flex: 1, padding: 15 },
-  name: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+  name: { fontSize: 18, fontWeight: 'bold' },
   type: {
     position: 'absolute',
     left: 15,
     right: 120,
     bottom: 25,
-    color: 'white',
     fontSize: 12,
     fontWeight: '600',
   },
@@ -134,5 +160,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  enterText: { color: 'white', fontWeight: 'bold', fontSize: 13 },
+  enterText: { fontWeight: 'bold', fontSize: 13 },
 });

@@ -36,14 +36,18 @@ const deviceToday = () => dayjs().format('YYYY-MM-DD');
 /** The shown day with arrows to move one day, and a month calendar to jump to a day. */
 export function StripCalendar() {
   const palette = useTheme();
-  const { dateClasses, locale, resetDay, prevDay, nextDay, specificDay } = useStore();
+  const { dateClasses, locale, resetDay, prevDay, nextDay, specificDay, selectedCenter } =
+    useStore();
+  const zone = selectedCenter?.countryData?.timezone;
   const [open, setOpen] = useState(false);
   // The calendar shows only once its names are in place.
   const [calendarLocale] = useState(() => configureCalendarLocale(locale));
   initConfig(locale);
   const header = useCallback(
-    (props: object) => <CalendarHeader {...props} dayNamesShort={calendarLocale.weekdaysShort} />,
-    [calendarLocale],
+    (props: object) => (
+      <CalendarHeader {...props} dayNamesShort={calendarLocale.weekdaysShort} zone={zone} />
+    ),
+    [calendarLocale, zone],
   );
 
   useEffect(() => {

@@ -5,22 +5,16 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { navigationRef, resetNavigate } from '../../../navigation/navigationRef';
 import { INITIAL_STORE, store } from '../../../store';
 import { setLocale, t } from '../../../translations';
+import { LAURA } from '../../ProfileScreen/testing/customer';
 import { currentRoute, renderAccountScreen } from '../../ProfileScreen/testing/renderAccountScreen';
 import { EditProfileScreen, isConfirmationSentence, valueToSelect } from '..';
 
 const USER = {
-  _id: 'u1',
-  idClient: 'cl1',
-  name: 'Laura',
-  lastname: 'Martínez',
-  phone: '+34 612 345 678',
-  email: 'laura@example.com',
+  ...LAURA,
   town: '11001',
   personType: 2,
-  docType: 'CC',
   dni: '',
   creditCards: [{ _id: 'card' }],
-  loading: false,
   profileImage: 'data:image/png;base64,AAAA',
 };
 

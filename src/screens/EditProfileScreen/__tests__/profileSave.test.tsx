@@ -1,25 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { INITIAL_STORE, store, storeConfig } from '../../../store';
-import { mockApi, type MockApi } from '../../../testUtils/mockApi';
-import { setLocale, t } from '../../../translations';
+import { store } from '../../../store';
+import type { MockApi } from '../../../testUtils/mockApi';
+import { signedInRealStore } from '../../../testUtils/realStore';
+import { t } from '../../../translations';
+import { LAURA } from '../../ProfileScreen/testing/customer';
 import { renderAccountScreen } from '../../ProfileScreen/testing/renderAccountScreen';
 import { EditProfileScreen } from '..';
 
 // The real store actions against a mocked platform: what goes over the wire on a save.
 const USER = {
-  _id: 'u1',
-  idClient: 'cl1',
-  name: 'Laura',
-  lastname: 'Martínez',
-  phone: '+34 612 345 678',
-  email: 'laura@example.com',
+  ...LAURA,
   town: 11001,
   personType: '2',
-  docType: 'CC',
   dni: '55',
   creditCards: [{ _id: 'card', cardName: 'Visa' }],
-  loading: false,
   profileImage: 'https://example.com/me.png',
 };
 
@@ -27,15 +22,7 @@ let api: MockApi;
 let onServer: Record<string, unknown>;
 beforeEach(() => {
   onServer = { ...USER };
-  setLocale('es');
-  api = mockApi();
-  store.setState({
-    ...storeConfig(store.setState, store.getState),
-    ...INITIAL_STORE,
-    token: 'tok',
-    idFTAccount: 'c1',
-    user: USER,
-  } as never);
+  api = signedInRealStore(USER);
   api.on('GET', /users\/me/, () => ({ data: onServer }));
   api.on('GET', /classes\/booked/, { data: [] });
 });

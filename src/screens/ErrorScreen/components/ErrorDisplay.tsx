@@ -2,6 +2,7 @@ import { FontAwesome } from '../../../components/icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTheme } from '../../../components/theme';
 import { t } from '../../../translations';
 import { chooseErrorEntry, type ShownError } from '../errorMessages';
 
@@ -15,8 +16,9 @@ type Props = {
 /** Title, icon and text for a failure; the start screen adds its retry below. */
 export function ErrorDisplay({ error, children, announce = false }: Props) {
   const entry = chooseErrorEntry(error);
+  const palette = useTheme();
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, { backgroundColor: palette.white }]}>
       <Text
         style={styles.title}
         testID="error-title"
@@ -44,7 +46,6 @@ export function ErrorDisplay({ error, children, announce = false }: Props) {
 const styles = StyleSheet.create({
   root: {
     flex: 1,
-    backgroundColor: '#fff',
     padding: 40,
     justifyContent: 'center',
     alignItems: 'center',

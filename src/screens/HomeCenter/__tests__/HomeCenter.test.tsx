@@ -239,6 +239,62 @@ describe('sections and their routes', () => {
     expect((await screen.findByTestId('target')).props.children).toBe('ClassListScreen null');
   });
 
+  it("keeps a loader below the categories until a customer's first chain ends, not on later focus", async () => {
+    let finishCourses: () => void = () => undefined;
+    const getCourses = jest
+      .fn()
+      .mockImplementationOnce(() => new Promise((resolve) => (finishCourses = () => resolve(true))))
+      .mockImplementation(() => new Promise(() => undefined));
+    const getEventClasses = jest.fn(async () => {
+      store.setState({ eventClasses: [{ _id: 'e1', name: 'Open day' }] } as Partial<Actions>);
+      return true as const;
+    });
+    fakeActions({ getEventClasses, getCourses } as Partial<Actions>);
+    store.setState({ token: 'tk' } as Partial<Actions>);
+    renderHome();
+    await screen.findByTestId('home-sections-skeleton');
+    expect(screen.getByTestId('home-category-Pelo')).toBeTruthy();
+    // The events have come, the courses not yet: the information would still move down.
+    await waitFor(() => expect(getCourses).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('home-sections-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('home-info')).toBeNull();
+
+    await act(async () => {
+      store.setState({ courses: [{ _id: 'co1', name: 'Balayage online' }] } as Partial<Actions>);
+      finishCourses();
+    });
+    expect(screen.queryByTestId('home-sections-skeleton')).toBeNull();
+    expect(screen.getByTestId('home-events')).toBeTruthy();
+    expect(screen.getByTestId('home-courses')).toBeTruthy();
+    expect(screen.getByTestId('home-info')).toBeTruthy();
+
+    // A focus reload runs in the background: what is shown stays, even while it hangs.
+    fireEvent.press(screen.getByTestId('home-classes-entry'));
+    await screen.findByTestId('target');
+    act(() => navRef.goBack());
+    await waitFor(() => expect(getCourses).toHaveBeenCalledTimes(2));
+    act(() => store.setState({ eventClasses: [], courses: [] } as Partial<Actions>));
+    expect(screen.queryByTestId('home-sections-skeleton')).toBeNull();
+    expect(screen.getByTestId('home-info')).toBeTruthy();
+  });
+
+  it('shows the sections a signed-in customer already has at once, and a visitor no loader', async () => {
+    fakeActions({ getEventClasses: jest.fn(() => new Promise(() => undefined)) } as never);
+    store.setState({
+      token: 'tk',
+      courses: [{ _id: 'co1', name: 'Balayage online' }],
+    } as Partial<Actions>);
+    const view = renderHome();
+    expect(await screen.findByTestId('home-courses')).toBeTruthy();
+    expect(screen.queryByTestId('home-sections-skeleton')).toBeNull();
+    view.unmount();
+
+    store.setState({ token: '', courses: [] } as Partial<Actions>);
+    renderHome();
+    expect(await screen.findByTestId('home-info')).toBeTruthy();
+    expect(screen.queryByTestId('home-sections-skeleton')).toBeNull();
+  });
+
   it('shows a loader of the home shape while the centre is not loaded', () => {
     fakeActions();
     store.setState({ selectedCenter: {} } as Partial<Actions>);
@@ -380,6 +436,18 @@ describe('centre information', () => {
     expect(screen.getAllByTestId(/^home-info-day-/)).toHaveLength(7);
     fireEvent.press(screen.getByTestId('home-info-toggle'));
     expect(screen.queryByTestId('home-info-day-1')).toBeNull();
+  });
+
+  it.each([
+    ['ios', 1],
+    ['web', 0],
+  ] as const)('on %s the details carry the address %p time(s)', async (os, times) => {
+    // In the browser the place box above the details is where the address shows.
+    jest.replaceProperty(Platform, 'OS', os);
+    fakeActions();
+    renderHome();
+    await screen.findByText('Where we are?');
+    expect(screen.queryAllByTestId('home-info-address')).toHaveLength(times);
   });
 
   it('draws no call line for a centre without a phone', async () => {

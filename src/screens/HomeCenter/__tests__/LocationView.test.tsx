@@ -114,6 +114,23 @@ describe('LocationView', () => {
     });
   });
 
+  it.each([
+    ['the lookup runs', () => new Promise(() => undefined)],
+    ['no entry carries the name', answer(entry('Other', [1, 2]))],
+  ])(
+    'in the browser shows the address unlinked, in a box of the same place, while %s',
+    async (_label, reply) => {
+      api.on('GET', 'centers', reply as never);
+      showCentre('Lumen');
+      renderMap(WebLocationView);
+      await waitFor(() => expect(api.calls('centers')).toHaveLength(1));
+      await act(async () => undefined);
+      expect(screen.getByTestId('location-place')).toBeTruthy();
+      expect(screen.getByTestId('location-address').props.children).toBe('Carrer de Colón 12');
+      expect(screen.queryByTestId('location-maps-link')).toBeNull();
+    },
+  );
+
   it('in the browser links the address to the maps site at the point', async () => {
     api.on('GET', 'centers', answer(entry('Lumen', [-0.3727, 39.4699])));
     showCentre('Lumen');

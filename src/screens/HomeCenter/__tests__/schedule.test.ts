@@ -164,4 +164,23 @@ describe('without arguments the selected centre is read', () => {
     expect(isBlocked(2)).toBe(false);
     expect(getTodaySchedule(getWeekSchedule())).toBe("Today's schedule: 09:30 - 14:00");
   });
+
+  // 03:00 UTC on Wednesday 8 Oct 2025 is still Tuesday evening in Bogotá.
+  it.each([
+    ['America/Bogota', "Today's schedule: 09:30 - 14:00"],
+    ['Europe/Madrid', "Today's schedule: Closed"],
+    [undefined, "Today's schedule: Closed"],
+  ])("today is the centre's own in %p", (timezone, line) => {
+    jest.useFakeTimers({
+      now: new Date('2025-10-08T03:00:00Z'),
+      doNotFake: ['nextTick', 'setImmediate'],
+    });
+    store.setState({
+      selectedCenter: {
+        countryData: timezone ? { timezone } : undefined,
+        timetable: { schedule: [{ weekDay: 2, from: 930, to: 1400 }], blockedDays: [] },
+      },
+    } as never);
+    expect(getTodaySchedule(getWeekSchedule())).toBe(line);
+  });
 });

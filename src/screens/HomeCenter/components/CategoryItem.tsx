@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Ionicons, ListMenuItem, useTheme } from '../../../components';
+import { ColorLuminance, Ionicons, ListMenuItem, useTheme } from '../../../components';
 
 export type CategoryItemProps = {
   title: string;
@@ -27,7 +27,8 @@ export function CategoryItem({ title, activeCategory, isSelected, testID }: Cate
         </Text>
         {count ? (
           <View
-            style={[styles.badge, { backgroundColor: palette.notifications }]}
+            // White on the palette's notification red reads at 4.0:1; darkened here to 5.9:1.
+            style={[styles.badge, { backgroundColor: ColorLuminance(palette.notifications, -0.2) }]}
             testID={testID ? `${testID}-badge` : undefined}
           >
             <Text style={[styles.badgeText, { color: palette.white }]}>{count}</Text>

@@ -31,13 +31,13 @@ export function Notices() {
       testID="home-notice"
     >
       <Card style={[styles.card, { backgroundColor: background, borderColor: background }]}>
-        <Ionicons name="warning-outline" size={20} color="white" />
-        <Text style={styles.texts} numberOfLines={3}>
+        <Ionicons name="warning-outline" size={20} color={palette.white} />
+        <Text style={[styles.texts, { color: palette.white }]} numberOfLines={3}>
           <Text style={styles.title}>{title}</Text>
           {'\n'}
           <Text style={styles.line}>{line}</Text>
         </Text>
-        <Ionicons name={PlatformIcons.arrowLink as never} size={20} color="white" />
+        <Ionicons name={PlatformIcons.arrowLink as never} size={20} color={palette.white} />
       </Card>
     </TouchableOpacity>
   );
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   texts: { flex: 1, marginHorizontal: 12 },
-  title: { color: 'white', fontWeight: 'bold', fontSize: 15 },
-  line: { color: 'white', fontSize: 13, lineHeight: 18 },
+  title: { fontWeight: 'bold', fontSize: 15 },
+  line: { fontSize: 13, lineHeight: 18 },
 });

@@ -47,6 +47,20 @@ describe('password recovery', () => {
     expect(screen.getByText(t('El email no existe'))).toBeTruthy();
   });
 
+  it('a second tap before the busy state shows sends nothing more', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const recoverPassword = arrange();
+    recoverPassword.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('forget-password-submit'));
+      fireEvent.press(screen.getByTestId('forget-password-submit'));
+    });
+    expect(recoverPassword).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: 200, data: {} }));
+    await press();
+    expect(recoverPassword).toHaveBeenCalledTimes(2);
+  });
+
   it('reopening the dialog hides the last result', async () => {
     arrange(undefined);
     await press();

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CustomModal } from '../../../components/CustomModal';
 import { Input } from '../../../components/Input';
 import { Button } from '../../../components/styled';
+import { useTheme } from '../../../components/theme';
 import { lastFailureText, useStore } from '../../../store';
 import { t } from '../../../translations';
 
@@ -15,6 +16,9 @@ export function ForgetPassword() {
   const { recoverPassword } = useStore();
   const [open, setOpen] = useState(false);
   const [busy, setBusy] = useState(false);
+  // A second tap before the busy state shows is ignored too.
+  const running = useRef(false);
+  const palette = useTheme();
   const [succeeded, setSucceeded] = useState(false);
   const [failed, setFailed] = useState(false);
   const { control, getValues, reset } = useForm<Form>();
@@ -29,17 +33,22 @@ export function ForgetPassword() {
   };
 
   const onRecover = async () => {
-    if (busy) return;
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     hideResults();
-    const response = await recoverPassword(getValues('email'));
-    if (response) {
-      reset();
-      setSucceeded(true);
-    } else {
-      setFailed(true);
+    try {
+      const response = await recoverPassword(getValues('email'));
+      if (response) {
+        reset();
+        setSucceeded(true);
+      } else {
+        setFailed(true);
+      }
+    } finally {
+      running.current = false;
+      setBusy(false);
     }
-    setBusy(false);
   };
 
   return (
@@ -48,6 +57,7 @@ export function ForgetPassword() {
         onPress={toggle}
         testID="forget-password-link"
         accessibilityRole="button"
+        accessibilityLabel={t('¿No te acuerdas de tu contraseña?')}
         style={styles.linkTarget}
       >
         <Text style={styles.link}>{t('¿No te acuerdas de tu contraseña?')}</Text>
@@ -76,14 +86,22 @@ export function ForgetPassword() {
             testID="forget-password-submit"
           />
           {succeeded ? (
-            <Text style={[styles.result, styles.success]} testID="forget-password-success">
+            <Text
+              accessibilityRole="alert"
+              style={[styles.result, { color: palette.green }]}
+              testID="forget-password-success"
+            >
               {t(
                 'Te hemos enviado un enlace a tu correo para que recuperes tu contraseña cuanto antes.',
               )}
             </Text>
           ) : null}
           {failed ? (
-            <Text style={[styles.result, styles.failure]} testID="forget-password-failure">
+            <Text
+              accessibilityRole="alert"
+              style={[styles.result, styles.failure]}
+              testID="forget-password-failure"
+            >
               {lastFailureText('recoverPassword', t('El email no existe'))}
             </Text>
           ) : null}
@@ -100,7 +118,6 @@ const styles = StyleSheet.create({
   linkTarget: { paddingVertical: 14, marginVertical: -14 },
   title: { fontSize: 18, fontWeight: 'bold', marginBottom: 10 },
   result: { fontSize: 16, textAlign: 'center', marginTop: 15 },
-  success: { color: '#176b00' },
   // #ff1111 on white reads at 3.9:1; this darker red reaches 5.5:1.
   failure: { color: '#d40000' },
 });

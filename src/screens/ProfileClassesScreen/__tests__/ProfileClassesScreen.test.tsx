@@ -22,7 +22,8 @@ const entry = (id: string, fields: Record<string, unknown> = {}) => ({
 });
 
 function arrange(fields: Record<string, unknown> = {}) {
-  const getClientWaitList = jest.fn(async () => undefined);
+  // Unanswered unless a test answers it: the rows come from the store.
+  const getClientWaitList = jest.fn(() => new Promise<undefined>(() => {}));
   const unjoinWaitlist = jest.fn(async (): Promise<unknown> => ({ status: 'success' }));
   store.setState({
     ...INITIAL_STORE,
@@ -50,10 +51,19 @@ afterAll(() => {
 });
 
 describe('waiting lists', () => {
-  it('shows the empty text until a list is stored, then the rows', async () => {
-    const { getClientWaitList } = arrange({ waitingList: undefined });
-    expect(screen.getByText(t('No estás en ninguna lista de espera :)'))).toBeTruthy();
+  it('shows the loader until the first answer, the empty text after a failed one, then the rows', async () => {
+    let answer: () => void = () => {};
+    const getClientWaitList = jest.fn(
+      () => new Promise<undefined>((done) => (answer = () => done(undefined))),
+    );
+    arrange({ waitingList: undefined, getClientWaitList });
+    const empty = t('No estás en ninguna lista de espera :)');
+    expect(screen.queryByText(empty)).toBeNull();
+    expect(screen.queryByTestId('screen-ProfileClassesScreen')).toBeNull();
     expect(getClientWaitList).toHaveBeenCalledTimes(1);
+    // A failed load stores nothing: the list counts as empty.
+    await act(async () => answer());
+    expect(screen.getByText(empty)).toBeTruthy();
     act(() => store.setState({ waitingList: [entry('w1')] } as never));
     expect(await screen.findByText('Clase w1')).toBeTruthy();
     expect(screen.queryByText(t('No estás en ninguna lista de espera :)'))).toBeNull();

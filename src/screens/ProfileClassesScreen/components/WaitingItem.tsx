@@ -57,7 +57,7 @@ export function WaitingItem({ item, selectedCenter, unjoinWaitlist, leaving }: W
         testID={`waiting-leave-${item.id}`}
       >
         {leaving ? (
-          <ActivityIndicator color={palette.primary} />
+          <ActivityIndicator color={palette.primary} accessibilityLabel={t('Cargando...')} />
         ) : (
           <Text style={[styles.leaveText, { color: textRed(palette) }]}>{leave}</Text>
         )}

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../../services/dialogs';
-import { INITIAL_STORE, store, storeConfig } from '../../../store';
+import { store } from '../../../store';
 import { lastSignContractFailure } from '../../../store/effects/contracts';
-import { mockApi, type MockApi } from '../../../testUtils/mockApi';
-import { setLocale, t } from '../../../translations';
+import type { MockApi } from '../../../testUtils/mockApi';
+import { signedInRealStore } from '../../../testUtils/realStore';
+import { t } from '../../../translations';
 import { getErrorMessage } from '../../../utils/lib/apiErrorCodes';
 import { currentRoute, renderAccountScreen } from '../../ProfileScreen/testing/renderAccountScreen';
 import { SignContractScreen } from '../../SignContractScreen';
@@ -26,16 +27,8 @@ const contract = { id: 'k1', title: 'Normas', content: '<p>Normas</p>' };
 let api: MockApi;
 
 beforeEach(() => {
-  setLocale('es');
   jest.mocked(showAlert).mockClear();
-  api = mockApi();
-  store.setState({
-    ...storeConfig(store.setState, store.getState),
-    ...INITIAL_STORE,
-    token: 'tok',
-    idFTAccount: 'c1',
-    user: { _id: 'u1' },
-  } as never);
+  api = signedInRealStore({ _id: 'u1' });
 });
 afterEach(() => api.restore());
 

@@ -18,7 +18,6 @@ function ContractCard({
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${action}`}
       style={[
         styles.card,
         { backgroundColor: palette.backgroundOpacity, borderColor: palette.border },

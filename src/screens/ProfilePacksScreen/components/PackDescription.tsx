@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MUTED_TEXT } from '../../../components/PackDescription';
+import { mutedText } from '../../../components/PackDescription';
+import { useTheme } from '../../../components/theme';
 import type { OwnedPack } from '../../../store/types/account';
 import { t } from '../../../translations';
 
@@ -20,11 +21,12 @@ export function ownedElementLine(element: OwnedElement): string {
 
 /** The element lines of a pack the customer holds. */
 export function PackDescription({ pack }: { pack: OwnedPack }) {
+  const palette = useTheme();
   const elements = Array.isArray(pack?.elements) ? pack.elements : [];
   return (
     <View>
       {elements.map((element, index) => (
-        <Text key={element?.id ?? index} style={styles.line}>
+        <Text key={element?.id ?? index} style={[styles.line, { color: mutedText(palette) }]}>
           {ownedElementLine(element)}
         </Text>
       ))}
@@ -33,5 +35,5 @@ export function PackDescription({ pack }: { pack: OwnedPack }) {
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 14, color: MUTED_TEXT, textAlign: 'center' },
+  line: { fontSize: 14, textAlign: 'center' },
 });

@@ -185,6 +185,28 @@ describe('profile header', () => {
     expect(calls.slice(-3)).toEqual(['updateUser profile_image', 'getUser', 'setUserStore']);
   });
 
+  it('starts one upload at a time: a second choice before the answer sends nothing', async () => {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [
+        { uri: 'file://x.jpg', base64: 'QUJD', mimeType: 'image/jpeg', width: 9, height: 9 },
+      ],
+    } as never);
+    let answer: () => void = () => {};
+    const { updateUser } = arrange();
+    updateUser.mockImplementation(
+      () => new Promise<undefined>((done) => (answer = () => done(undefined))),
+    );
+    fireEvent.press(screen.getByTestId('profile-picture'));
+    await act(async () => sheet.choose(2));
+    await waitFor(() => expect(updateUser).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('profile-picture-busy')).toBeTruthy();
+    await act(async () => sheet.choose(2));
+    expect(updateUser).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    await waitFor(() => expect(screen.queryByTestId('profile-picture-busy')).toBeNull());
+  });
+
   it('logs a camera closed without a picture and sends nothing', async () => {
     jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValue({ canceled: true, assets: null });
     const { updateUser } = arrange();

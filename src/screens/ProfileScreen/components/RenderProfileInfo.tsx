@@ -17,7 +17,12 @@ export type RenderProfileInfoProps = {
 export function RenderProfileInfo({ user, busy, onPictureChoice, onEdit }: RenderProfileInfoProps) {
   const palette = useTheme();
   const picture = busy ? (
-    <ActivityIndicator size="large" color={palette.primary} testID="profile-picture-busy" />
+    <ActivityIndicator
+      size="large"
+      color={palette.primary}
+      accessibilityLabel={t('Cargando...')}
+      testID="profile-picture-busy"
+    />
   ) : !user?.profileImage ? (
     <VanduIcons name="user2" size={85} color={palette.primary} testID="profile-picture-empty" />
   ) : (

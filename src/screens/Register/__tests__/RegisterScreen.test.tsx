@@ -178,6 +178,20 @@ describe('registering', () => {
     },
   );
 
+  it('a request that throws all the same tells the connection text, and stays', async () => {
+    arrange(async () => {
+      throw new Error('Network Error');
+    });
+    openRegister();
+    fill(FILLED);
+    tick();
+    submit();
+    expect(await screen.findByTestId('register-popup-message')).toHaveTextContent(
+      t('error_message_internet'),
+    );
+    expect(where().route).toBe('Register');
+  });
+
   it('is busy while the request runs and ignores further presses', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const { handleRegister } = arrange(() => new Promise((resolve) => (answer = resolve)));

@@ -5,7 +5,7 @@ import { appInfo, buildConfig } from '../../../config';
 import { clearToken, writeToken } from '../../../services/tokenStorage';
 import { INITIAL_STORE, store } from '../../../store';
 import * as translations from '../../../translations';
-import { runStartupDecision } from '../startupDecision';
+import { runStartupDecision, startStartupDecision } from '../startupDecision';
 
 const STORED = '64b7f1a2c3d4e5f60123aaaa';
 const LOOKUP = '64b7f1a2c3d4e5f60123bbbb';
@@ -162,5 +162,17 @@ describe('waiting for the saved store', () => {
     finishRestore();
     await outcome;
     expect(readToken).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a decision started before the first screen', () => {
+  it('is the one the first run hands back; later runs (a retry) decide again', async () => {
+    const calls = await arrange({ centerId: STORED });
+    startStartupDecision();
+    startStartupDecision();
+    await expect(runStartupDecision()).resolves.toEqual({ route: 'Main' });
+    expect(calls.filter(([name]) => name === 'getNoLoginFlow')).toHaveLength(1);
+    await runStartupDecision();
+    expect(calls.filter(([name]) => name === 'getNoLoginFlow')).toHaveLength(2);
   });
 });

@@ -86,3 +86,16 @@ describe('leaving the confirmation', () => {
     expect(stackRoutes()).toEqual(['HomeCenter']);
   });
 });
+
+describe('opened by its address or a reload', () => {
+  it.each([
+    ['no parameters', undefined],
+    ['empty parameters', {}],
+  ])('with %s returns home, tells of no booking and keeps the basket', (_name, params) => {
+    store.setState({ ...INITIAL_STORE, bookingTreatments: [CUT] } as never);
+    renderBookingRoute('SuccessNotify', SuccessNotify, { params: params as never });
+    expect(stackRoutes()).toEqual(['HomeCenter']);
+    expect(screen.queryByText('Reserva confirmada')).toBeNull();
+    expect(store.getState().bookingTreatments).toEqual([CUT]);
+  });
+});

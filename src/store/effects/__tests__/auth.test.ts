@@ -6,6 +6,7 @@ import { buildConfig } from '../../../config';
 import { clearMonitoringRecords, getMonitoringRecords } from '../../../services/monitoring.web';
 import { mockApi, type MockApi } from '../../../testUtils/mockApi';
 import { getDeviceLocale, t } from '../../../translations';
+import { flushSavedState } from '../../coalescedStorage';
 import { INITIAL_STORE, STORE_NAME, store, storeRestored } from '../../index';
 import { getRegisterErrors } from '../authEffects';
 
@@ -60,6 +61,7 @@ describe('handleLogin', () => {
     await state()
       .getNoLoginFlow()
       .catch(() => undefined);
+    flushSavedState();
     await flush();
     expect([...keychain.values()]).toEqual(['tok-1']);
     expect(await AsyncStorage.getItem(STORE_NAME)).not.toContain('tok-1');

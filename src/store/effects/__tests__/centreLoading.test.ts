@@ -175,6 +175,42 @@ describe('saveCenter', () => {
     expect(api.calls(`users/fields/${CENTRE}`)[0].query.online).toBe('true');
   });
 
+  it('asks for the discounts with the five centre requests and writes once its language is in', async () => {
+    serveCentre(CENTRE);
+    const discountsAsked: number[] = [];
+    api.on('GET', `centers/${CENTRE}`, async () => {
+      // Answered only after every request of the wave has gone out.
+      await new Promise((next) => setTimeout(next, 5));
+      discountsAsked.push(api.calls(`centers/${CENTRE}/discounts`).length);
+      return { data: { _id: CENTRE, name: `Centre ${CENTRE}`, app: `app-${CENTRE}`, i18n: 'it' } };
+    });
+    const actual = jest.requireActual('../../../translations');
+    let tableIn: () => void = () => undefined;
+    (translations.setLocale as jest.Mock).mockImplementationOnce(
+      (code: unknown) =>
+        new Promise<void>((done) => {
+          tableIn = () => {
+            void actual.setLocale(code);
+            done();
+          };
+        }),
+    );
+
+    const loading = state().saveCenter({ _id: CENTRE });
+    await new Promise((next) => setTimeout(next, 30));
+    expect(discountsAsked).toEqual([1]);
+    // The centre's language is on its way: nothing of the centre is written yet.
+    expect(state().selectedCenter).toEqual({});
+    tableIn();
+    await loading;
+    expect(state().selectedCenter).toMatchObject({
+      name: `Centre ${CENTRE}`,
+      discounts: { packs: [{ id: `pack-${CENTRE}` }], fidelities: [] },
+    });
+    expect(api.requests.map((r) => r.path).slice(6)).toEqual([`centers/apps/app-${CENTRE}`]);
+    void actual.setLocale('es');
+  });
+
   it('gives a centre without treatments categories false, and "en" when it has no locale', async () => {
     serveCentre(CENTRE, { record: { i18n: undefined } });
     await state().saveCenter({ _id: CENTRE });

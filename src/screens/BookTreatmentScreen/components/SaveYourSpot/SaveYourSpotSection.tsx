@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../../components';
 import type { SpotCode, SpotPick } from '../../../../store/types/classes';
 import { t } from '../../../../translations';
+import { useColumnWidth } from '../../../../utils/useColumnWidth';
 import { SaveYourSpotView, type SpotColors } from './SaveYourSpotView';
 
 export type SpotConfig = {
@@ -12,13 +13,13 @@ export type SpotConfig = {
   cb?: (picks: SpotPick[]) => void;
 };
 
-// The class view's side margins, so the room fits the phone's width.
+// The class view's side margins, so the room fits the column's width.
 const SIDE_SPACE = 50;
 
 /** "Choose your place" with the room plan; one spot per customer. */
 export function SaveYourSpotSection({ spotConfig }: { spotConfig: SpotConfig }) {
   const palette = useTheme();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const { spot, colors, readOnly = false, cb } = spotConfig;
   return (
     <View style={styles.section} testID="spot-section">

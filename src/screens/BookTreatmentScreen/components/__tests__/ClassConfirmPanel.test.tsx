@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { clearToken, setToken } from '../../../../api';
 
 import { store } from '../../../../store';
 import type { BookingClass } from '../../../../store/types/classes';
@@ -206,5 +207,22 @@ describe('what the class panel shows', () => {
     openPanel(aClass({ capacity: undefined }));
     expect(screen.getByTestId('class-summary-refusal').props.children).toBe('');
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('the class panel when the sign-in has ended', () => {
+  afterEach(() => clearToken());
+
+  it('leaves a 401 to the sign-in’s own message instead of the error screen', async () => {
+    setToken('old-session');
+    api.on('POST', `classes/${CENTRE}/join/${CLASS_ID}`, {
+      status: 401,
+      data: { message: 'Unauthorized' },
+    });
+    openPanel(aClass());
+    fireEvent.press(button(t('Reservar')));
+    await waitFor(() => expect(closeModal).toHaveBeenCalled());
+    expect(currentRoute()?.name).not.toBe('ErrorScreen');
+    expect(store.getState().loading).toBe(false);
   });
 });

@@ -2,13 +2,12 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { ThemeProvider } from '../../../../components';
-import { INITIAL_STORE, store } from '../../../../store';
 import type { BookingClass } from '../../../../store/types/classes';
+import { arrangeCustomer, routeStandIn } from '../../../../testUtils/customerStore';
 
-export const CENTRE = '64b7f1a2c3d4e5f601234567';
+export { CENTRE } from '../../../../testUtils/customerStore';
 export const CLASS_ID = '64c2c0000000000000000042';
 
 /** A class of tomorrow at 18:00 (UTC day of the device's tomorrow), with room to spare. */
@@ -32,31 +31,14 @@ export function aClass(fields: Partial<BookingClass> = {}): BookingClass {
 
 /** A signed-in customer (or a visitor) at the demo centre, in Madrid unless told. */
 export function arrangeStore(fields: Record<string, unknown> = {}) {
-  store.setState({
-    ...INITIAL_STORE,
-    token: 'tok',
-    isAuth: true,
-    idFTAccount: CENTRE,
-    user: { _id: 'u1', idClient: 'c1', name: 'Ana', lastname: 'Gil', creditCards: [] },
-    selectedCenter: {
-      _id: CENTRE,
-      name: 'Estudio Lumen',
-      countryData: { timezone: 'Europe/Madrid', ckey: 'EUR', isoFormat: 'es-ES' },
-      waysToPay: ['direct', 'creditcard'],
-      minimumCancelTime: 120,
-    },
-    ...fields,
-  } as never);
+  arrangeCustomer(
+    { centre: { waysToPay: ['direct', 'creditcard'], minimumCancelTime: 120 } },
+    fields,
+  );
 }
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const Stack = createNativeStackNavigator();
-
-function standIn(name: string) {
-  return function StandIn({ route }: { route: { params?: unknown } }) {
-    return <Text testID={`route-${name}`}>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-  };
-}
 
 const OTHER_ROUTES = [
   'HomeCenter',
@@ -76,7 +58,7 @@ export function renderAsRoute(Component: ComponentType, name = 'BookTreatmentScr
         <Stack.Navigator initialRouteName={name}>
           <Stack.Screen name={name} component={Component} />
           {OTHER_ROUTES.filter((route) => route !== name).map((route) => (
-            <Stack.Screen key={route} name={route} component={standIn(route)} />
+            <Stack.Screen key={route} name={route} component={routeStandIn(route)} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

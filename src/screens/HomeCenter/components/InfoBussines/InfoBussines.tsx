@@ -1,5 +1,13 @@
 import { useState, type RefObject } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { Avatar, Ionicons, useTheme } from '../../../../components';
 import { handleCall } from '../../../../services/links';
@@ -46,7 +54,8 @@ export function InfoBussines({ containerScrollView }: InfoBussinesProps) {
         </Avatar>
         <View style={styles.details}>
           <Text style={[styles.name, { color: palette.text }]}>{selectedCenter?.name ?? ''}</Text>
-          {selectedCenter?.address ? (
+          {/* In the browser the place box above already shows the address. */}
+          {selectedCenter?.address && Platform.OS !== 'web' ? (
             <Text style={[styles.line, { color: palette.text }]} testID="home-info-address">
               {selectedCenter.address}
             </Text>

@@ -1,7 +1,7 @@
 import { store } from '../../../../store';
 import type { CenterTimetable, TimetableSlot } from '../../../../store/types/center';
 import { t } from '../../../../translations';
-import { formatTime } from '../../../../utils/dates';
+import { dayjs, DEFAULT_TIMEZONE, formatTime } from '../../../../utils/dates';
 
 /** One day of the week list; `index` 0 is Sunday. */
 export type WeekdaySchedule = {
@@ -13,6 +13,30 @@ export type WeekdaySchedule = {
 
 // Without a timetable given, the selected centre's.
 const centerTimetable = () => store.getState().selectedCenter?.timetable;
+
+/**
+ * The centre's wall clock at the instant, as a Date whose local fields read it: the centre's
+ * today, wherever the phone is. The zone is the selected centre's, else Madrid's.
+ */
+export function centerNow(
+  zone: string | undefined = store.getState().selectedCenter?.countryData?.timezone,
+  instant: Date = new Date(),
+): Date {
+  let wall;
+  try {
+    wall = dayjs(instant).tz(zone || DEFAULT_TIMEZONE);
+  } catch {
+    wall = dayjs(instant).tz(DEFAULT_TIMEZONE);
+  }
+  return new Date(
+    wall.year(),
+    wall.month(),
+    wall.date(),
+    wall.hour(),
+    wall.minute(),
+    wall.second(),
+  );
+}
 
 // Monday first, Sunday last.
 const WEEK_ORDER = [1, 2, 3, 4, 5, 6, 0];
@@ -58,7 +82,7 @@ function asLocal(instant: string | undefined | null): Date | null {
 export function isBlocked(
   index: number,
   timetable: CenterTimetable | undefined | null = centerTimetable(),
-  now: Date = new Date(),
+  now: Date = centerNow(),
 ): boolean {
   const day = getDate(index, now).getTime();
   return (timetable?.blockedDays ?? []).some((range) => {
@@ -72,7 +96,7 @@ export function isBlocked(
 export function getWeekSchedule(
   timetable: CenterTimetable | undefined | null = centerTimetable(),
   hoursAMPM: boolean | undefined = store.getState().selectedCenter?.hoursAMPM,
-  now: Date = new Date(),
+  now: Date = centerNow(),
 ): WeekdaySchedule[] {
   const week = WEEK_ORDER.map((index) => ({
     index,
@@ -99,7 +123,7 @@ function dayText(day: WeekdaySchedule | undefined, limit?: number): string {
 }
 
 /** Today's line: the first two ranges of today, or why it is closed. */
-export function getTodaySchedule(week: WeekdaySchedule[], now: Date = new Date()): string {
+export function getTodaySchedule(week: WeekdaySchedule[], now: Date = centerNow()): string {
   const today = week.find((day) => day.index === now.getDay());
   return `${t('Todays schedule')}: ${dayText(today, 2)}`;
 }

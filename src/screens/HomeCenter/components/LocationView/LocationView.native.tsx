@@ -3,22 +3,31 @@ import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { Ionicons, PlatformIcons, useTheme } from '../../../../components';
 import { t } from '../../../../translations';
-import { locationViewStyles as styles } from './styles';
+import { useColumnWidth } from '../../../../utils/useColumnWidth';
+import { mapHeight, locationViewStyles as styles } from './styles';
 import { useLocationViewController } from './useLocationViewController';
 
 const REGION_SPAN = { latitudeDelta: 0.009514, longitudeDelta: 0.013732 };
 
-/** The centre on a map with a marker; nothing until a usable position is known. */
+/** The centre on a map with a marker; an empty box of its size while the lookup runs, nothing without a usable position. */
 export function LocationView() {
   const palette = useTheme();
+  const height = mapHeight(useColumnWidth());
   const { handlerOpenUrlMaps, isIos, locationState, noRender, name } = useLocationViewController();
   const location = locationState.location;
+  if (locationState.isLoading && name)
+    return (
+      <View
+        style={[styles.box, { height, backgroundColor: palette.grayLight }]}
+        testID="location-map-loading"
+      />
+    );
   if (noRender || !location) return null;
   const latitude = Number(location.latitude);
   const longitude = Number(location.longitude);
 
   return (
-    <View style={styles.box} testID="location-map">
+    <View style={[styles.box, { height }]} testID="location-map">
       <MapView
         key={`${location.latitude}${location.longitude}`}
         style={styles.map}
@@ -39,7 +48,7 @@ export function LocationView() {
           style={[styles.openButton, { backgroundColor: palette.primary }]}
           testID="location-open-maps"
         >
-          <Ionicons name={PlatformIcons.locateOutline as never} size={20} color="white" />
+          <Ionicons name={PlatformIcons.locateOutline as never} size={20} color={palette.white} />
         </TouchableOpacity>
       )}
     </View>

@@ -1,7 +1,9 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-// Computed once, from the window width at start.
-const MAP_HEIGHT = ((Dimensions.get('window').width - 50) * 6) / 11;
+/** The map's height for the width the screen lays out in (the window's, up to the column's). */
+export const mapHeight = (width: number) => ((width - 50) * 6) / 11;
+
+const MAP_HEIGHT = mapHeight(Dimensions.get('window').width);
 
 export const locationViewStyles = StyleSheet.create({
   box: {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { mapsSiteUrl as pointMapsSiteUrl } from '../../../../components/MapsLinkBox';
 import { openExternalUrl } from '../../../../services/links';
 import { store, useStore } from '../../../../store';
 import { LocationController, type Coordinates } from './LocationController';
@@ -14,7 +15,7 @@ export function geoUrl({ latitude, longitude }: Coordinates, name: string): stri
 
 /** The maps site at a position, for the browser build. */
 export function mapsSiteUrl({ latitude, longitude }: Coordinates): string {
-  return `https://www.google.com/maps/search/?api=1&query=${latitude}%2C${longitude}`;
+  return pointMapsSiteUrl(latitude, longitude);
 }
 
 export function useLocationViewController() {
@@ -33,7 +34,10 @@ export function useLocationViewController() {
         // Only the lookup of the centre shown now may place the map.
         if (request === latest.current) setAnswer({ name, location });
       },
-      () => undefined,
+      // A failed lookup ends the wait: the map is left out.
+      () => {
+        if (request === latest.current) setAnswer({ name });
+      },
     );
   }, [name]);
 

@@ -31,8 +31,11 @@ export function ViewContractScreen({ navigation, route }: Props) {
                 id: contract.id,
               })
             }
-            buttonStyle={{ backgroundColor: palette.primary, borderColor: palette.primary }}
-            buttonTextStyle={{ color: palette.white }}
+            buttonStyle={[
+              styles.sign,
+              { backgroundColor: palette.primary, borderColor: palette.primary },
+            ]}
+            buttonTextStyle={[styles.signText, { color: palette.white }]}
           />
         </View>
       ) : null}
@@ -43,4 +46,7 @@ export function ViewContractScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white' },
   footer: { padding: 15 },
+  // The look of the app's other main buttons, and a touch target of at least 44 points.
+  sign: { minHeight: 48, borderRadius: 24, paddingHorizontal: 30 },
+  signText: { fontSize: 16, fontWeight: 'bold' },
 });

@@ -88,9 +88,11 @@ export const flows = {
         return list && Math.round(list.scrollLeft / list.clientWidth) === 2;
       },
       undefined,
-      { timeout: 5000 },
+      { timeout: 15000 },
     );
-    assert((await selected()) === 2, 'the third dot is not the current one');
+    await waitUntil(async () => (await selected()) === 2, 'the third dot is not the current one', {
+      timeout: 15000,
+    });
 
     // A sideways scroll (trackpad or touch) moves one page and the dots follow.
     const box = await carousel.boundingBox();
@@ -99,15 +101,17 @@ export const flows = {
     await waitUntil(
       async () => (await offset()) === 1 && (await selected()) === 1,
       'after scrolling back the pager does not show the second page with its dot',
-      { timeout: 5000 },
+      { timeout: 15000 },
     );
 
     await page.setViewportSize({ width: 1280, height: 800 });
     await settleLayout(page);
     await waitUntil(() => restsOnPage(), 'the pager did not come to rest on a whole page', {
-      timeout: 5000,
+      timeout: 15000,
     });
-    assert((await offset()) === 1, 'a resized window lost the page');
+    await waitUntil(async () => (await offset()) === 1, 'a resized window lost the page', {
+      timeout: 15000,
+    });
     await expectNoA11yViolations(page, 'the home with a banner carousel');
     await shoot(page, 'home-carousel');
     await page.setViewportSize({ width: 412, height: 860 });

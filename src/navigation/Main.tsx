@@ -7,6 +7,9 @@ import { screenList } from './screenList';
 import { SelectSede } from './SelectSede';
 import type { MainStackParamList } from './types';
 import { useMainController } from './useMainController';
+import { MAIN_COLUMN_WIDTH } from './layout';
+
+export { MAIN_COLUMN_WIDTH };
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const ROUTES = screenList();
@@ -35,7 +38,6 @@ export function Main() {
 }
 
 // In a wide window the screens and their header keep a phone-to-tablet column in the middle.
-export const MAIN_COLUMN_WIDTH = 768;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

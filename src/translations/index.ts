@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+import { I18n } from 'i18n-js';
 
 import { health, lateHealthSet } from './groups/health';
 import { arg } from './locales/arg';
@@ -23,8 +24,13 @@ export type TranslationOptions = Record<string, unknown>;
 // the same fallback the store and the date functions use for it.
 const INITIAL_LOCALE = 'es';
 const LOCALE_WITHOUT_CODE = 'en';
+// No key ever holds this character, so keys are never split into scopes; as the library's
+// default locale it names no table, so an empty code misses like any unknown one.
+const NO_SCOPE = '\u0000';
 // Only %{name} and {{name}}; single braces and percent forms are the callers' to fill.
 const PLACEHOLDER = /(?:%\{(?=[^{}]+\}(?!\}))|\{\{(?=[^{}]+\}\}))([^{}]+)\}{1,2}/gm;
+
+const MISSING = /^\[missing ".*" translation\]$/s;
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -62,20 +68,30 @@ const isLocaleCode = (code: string): code is LocaleCode =>
 const isLateCode = (code: string): code is LateLocaleCode =>
   code === 'en' || code === 'it' || code === 'pt';
 
-// The app needs a whole-key lookup and two placeholder forms only: a few lines of its own in place
-// of a library (and the number, plural and object helpers it brings) in the first file.
+const i18n = new I18n(
+  {},
+  {
+    locale: INITIAL_LOCALE,
+    defaultLocale: NO_SCOPE,
+    defaultSeparator: NO_SCOPE,
+    enableFallback: false,
+    missingBehavior: 'message',
+    placeholder: PLACEHOLDER,
+    // A placeholder without a value stays as written.
+    missingPlaceholder: (_i18n, placeholder) => placeholder,
+    nullPlaceholder: (_i18n, placeholder) => placeholder,
+  },
+);
+// The library reads our tables themselves, so a merge or a late table shows at once.
+i18n.translations = translations;
+
 /** The message of `key` in the current language, its placeholders filled; the key itself when missing. */
 export function t(key: unknown = 'locale', options?: TranslationOptions): string {
   if (typeof key !== 'string') return '';
   if (key === '') return '';
-  const table = isLocaleCode(currentLocale) ? translations[currentLocale] : undefined;
-  const found: unknown = table && hasOwn(table, key) ? table[key] : undefined;
-  if (typeof found !== 'string') return key;
-  return found.replace(PLACEHOLDER, (placeholder: string, name: string) => {
-    const value = options && hasOwn(options, name) ? options[name] : undefined;
-    // A placeholder without a value stays as written.
-    return value === undefined || value === null ? placeholder : String(value);
-  });
+  const found: unknown = i18n.t(key, options);
+  if (typeof found !== 'string' || MISSING.test(found)) return key;
+  return found;
 }
 
 export const translateOrFallback = t;
@@ -117,6 +133,7 @@ export function setLocale(code?: unknown): Promise<void> {
   const apply = () => {
     if (request !== localeRequests) return;
     currentLocale = next;
+    i18n.locale = next;
   };
   if (!isLateCode(next) || loadedTables.has(next)) {
     apply();

@@ -1,17 +1,11 @@
 import { useWindowDimensions } from 'react-native';
 
-import type * as Shell from '../navigation/Main';
-
-// The shell's module imports every screen, and the screens call these hooks: its constant is read
-// at call time, so importing this module never starts that cycle.
-const shellColumnWidth = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('../navigation/Main') as typeof Shell).MAIN_COLUMN_WIDTH;
+import { MAIN_COLUMN_WIDTH } from '../navigation/layout';
 
 /** The width a screen of the main stack has to lay out in: the window's, up to the shell's column. */
 export function useColumnWidth(): number {
   const { width } = useWindowDimensions();
-  return Math.min(width, shellColumnWidth());
+  return Math.min(width, MAIN_COLUMN_WIDTH);
 }
 
 // The kit's dialog card is at most this wide, so a button in it never outgrows the card.

@@ -2,7 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { PayButton } from '../../components/checkout/PayButton';
-import { MAIN_COLUMN_WIDTH } from '../../navigation/Main';
+import { MAIN_COLUMN_WIDTH } from '../../navigation/layout';
 import { useColumnWidth } from '../useColumnWidth';
 
 const setWindowWidth = (width: number) =>

@@ -2,8 +2,8 @@
 import { join } from 'node:path';
 
 import { courseId, eventId } from '../../demo-platform/fixtures/ids.mjs';
-import { assert, control, expectNoA11yViolations } from '../lib.mjs';
-import { openHome, PHONE, requests, signInAtHome } from './shell.mjs';
+import { assert, control, expectNoA11yViolations, waitUntil } from '../lib.mjs';
+import { openHome, PHONE, requests, settleLayout, signInAtHome } from './shell.mjs';
 
 const MAKEUP = courseId(1);
 const YOGA = courseId(2);
@@ -14,7 +14,7 @@ const SHOTS = process.env.E2E_SHOTS;
 
 async function shoot(page, name) {
   if (!SHOTS) return;
-  await page.waitForTimeout(400);
+  await settleLayout(page);
   await page.screenshot({ path: join(SHOTS, `${name}.png`), fullPage: false });
 }
 
@@ -156,7 +156,10 @@ export const flows = {
     });
     await course.getByRole('link', { name: 'Ver video' }).first().click();
     await course.getByText('Peinados fáciles').first().waitFor({ timeout: 15000 });
-    await page.waitForTimeout(300);
+    await waitUntil(
+      () => dialogs.some((text) => text.includes('No se ha encontrado el pase')),
+      'the failed stream request raised no dialog',
+    );
     assert(
       dialogs.some((text) => text.includes('No se ha encontrado el pase')),
       `the failure was not told: ${dialogs.join(' | ')}`,
@@ -174,7 +177,10 @@ export const flows = {
     await shoot(page, 'online-classes');
     // The demo's classes lie in the coming days: entering is refused until 30 minutes before.
     await screen.getByText('Yoga en directo').click();
-    await page.waitForTimeout(300);
+    await waitUntil(
+      () => dialogs.some((text) => text.includes('Solo puede entrar a partir de 30 min antes')),
+      'entering early raised no dialog',
+    );
     assert(
       dialogs.some((text) => text.includes('Solo puede entrar a partir de 30 min antes')),
       `no early-entry notice: ${dialogs.join(' | ')}`,

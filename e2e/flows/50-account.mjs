@@ -1,6 +1,6 @@
 // The account area against the demo platform: profile, bookings, waiting lists, contracts, cards.
 import { assert, control, expectNoA11yViolations, waitUntil } from '../lib.mjs';
-import { openHome, openMenuEntry, PHONE, requests, signInAtHome } from './shell.mjs';
+import { openHome, openMenuEntry, PHONE, requests, settleLayout, signInAtHome } from './shell.mjs';
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -65,11 +65,19 @@ async function strokeSignature(page, canvas) {
   await page.mouse.up();
 }
 
-async function drawSignature(page) {
+/** The pad's canvas once its library has loaded and painted it white: a stroke then draws. */
+async function readyPad(page) {
   const canvas = visible(page, 'signature-canvas');
   await canvas.waitFor();
-  await page.waitForTimeout(300);
-  await strokeSignature(page, canvas);
+  await waitUntil(
+    () => canvas.evaluate((el) => el.getContext('2d').getImageData(0, 0, 1, 1).data[3] === 255),
+    'the signature pad never got ready',
+  );
+  return canvas;
+}
+
+async function drawSignature(page) {
+  await strokeSignature(page, await readyPad(page));
 }
 
 export const flows = {
@@ -80,7 +88,8 @@ export const flows = {
     await visible(page, 'profile-picture').click();
     await page.getByText('Elegir una foto existente').waitFor({ timeout: 10000 });
     await page.getByText('Tomar foto').waitFor();
-    await page.waitForTimeout(400);
+    // Playwright's stability check: the sheet has slid in (it ignores a choice until then).
+    await page.getByText('Cancelar', { exact: true }).click({ trial: true });
     await look(page, 'picture sheet');
     await page.getByText('Cancelar', { exact: true }).click();
     await page.getByText('Tomar foto').waitFor({ state: 'detached', timeout: 10000 });
@@ -117,7 +126,8 @@ export const flows = {
     const id = (await row.getAttribute('data-testid')).replace('booking-', '');
     await row.click();
     await visible(page, 'booking-options').waitFor();
-    await page.waitForTimeout(500);
+    // Playwright's stability check: the dialog has slid in.
+    await visible(page, 'booking-cancel').click({ trial: true });
     await look(page, 'booking options');
     await visible(page, 'booking-cancel').click();
     await visible(page, 'booking-options').waitFor({ state: 'detached', timeout: 10000 });
@@ -151,9 +161,7 @@ export const flows = {
     await look(page, 'contract view');
     await page.getByRole('button', { name: 'Firmar contrato' }).click();
     await visible(page, 'screen-SignContractScreen').waitFor();
-    const canvas = visible(page, 'signature-canvas');
-    await canvas.waitFor();
-    await page.waitForTimeout(300);
+    const canvas = await readyPad(page);
     await look(page, 'signature pad');
     // An empty pad is refused without a request.
     const alerts = [];
@@ -195,7 +203,12 @@ export const flows = {
       async () => (deletes = await requests(apiUrl, '?method=DELETE&path=/card')).length > 0,
       'no card deletion was sent',
     );
-    await page.waitForTimeout(300);
+    // The cards are reloaded once the deletion is answered: a second deletion would be sent by then.
+    await waitUntil(
+      async () =>
+        (await requests(apiUrl, '?method=GET&path=/card/list')).some((r) => r.seq > deletes[0].seq),
+      'the cards were not reloaded after the deletion',
+    );
     deletes = await requests(apiUrl, '?method=DELETE&path=/card');
     assert(deletes.length === 1, `expected one card deletion, got ${deletes.length}`);
   },
@@ -209,7 +222,7 @@ export const flows = {
     await visible(page, 'screen-ProfileScreen').waitFor();
     await page.getByRole('button', { name: 'Fidelización' }).click();
     await page.locator('[data-testid^="fidelity-"]').first().waitFor({ timeout: 15000 });
-    await page.waitForTimeout(300);
+    await settleLayout(page);
     await look(page, 'loyalty');
   },
 
@@ -258,8 +271,7 @@ export const flows = {
       await drawSignature(page);
       const before = alerts.length;
       await visible(page, 'signature-confirm').click();
-      for (let wait = 0; wait < 50 && alerts.length === before; wait += 1)
-        await page.waitForTimeout(200);
+      await waitUntil(() => alerts.length > before, `no alert after a ${status} answer`);
       assert(alerts.length === before + 1, `no alert after a ${status} answer`);
       assert(alerts[before].includes(expected), `a ${status} answer said: ${alerts[before]}`);
       await visible(page, 'signature-canvas').waitFor({ timeout: 10000 });

@@ -94,6 +94,11 @@ export const flows = {
       timeout: 15000,
     });
 
+    // The dot's scroll is animated: scrolling again before it comes to rest would fight it.
+    await waitUntil(() => restsOnPage(), 'the pager did not come to rest on the third page', {
+      timeout: 15000,
+    });
+
     // A sideways scroll (trackpad or touch) moves one page and the dots follow.
     const box = await carousel.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

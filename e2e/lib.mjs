@@ -27,6 +27,17 @@ const isLoopback = (url) => {
   return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
 };
 
+// Without the background-networking flags Chromium keeps calling out of this closed machine.
+export const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** A fresh browser profile per flow, so saved state never leaks between flows. */
 export async function openBrowser(executablePath) {
   const profile = mkdtempSync(join(tmpdir(), 'e2e-profile-'));
@@ -34,15 +45,7 @@ export async function openBrowser(executablePath) {
     executablePath,
     headless: true,
     viewport: { width: 412, height: 860 },
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const problems = [];
   await context.route('**/*', (route) => {

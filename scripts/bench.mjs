@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startDemoPlatform } from '../demo-platform/server.mjs';
-import { findChromium } from '../e2e/lib.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/lib.mjs';
 import { serveDist } from './serve-dist.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -83,15 +83,7 @@ async function launch(executablePath) {
     executablePath,
     headless: true,
     viewport: { width: 390, height: 844 },
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   return context;
 }

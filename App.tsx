@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { ThemeProvider } from './src/components/theme';
 import { ErrorBoundary } from './src/navigation/ErrorBoundary';
 import { Navigation } from './src/navigation/Navigation';
 import { startMonitoring } from './src/services/monitoring';
 import { installCapitalize } from './src/utils/strings';
+import { ToastHost } from './src/components/Toasts';
 
 // The splash stays up until the first screen has rendered. No font is awaited: each icon loads
 // its own font when it first shows, so a font the first screen does not draw never delays it.
@@ -30,7 +30,7 @@ export function App() {
         <ErrorBoundary>
           <ThemeProvider>
             <Navigation />
-            <Toast />
+            <ToastHost />
           </ThemeProvider>
         </ErrorBoundary>
       </SafeAreaProvider>

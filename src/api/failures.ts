@@ -1,6 +1,5 @@
-import { isAxiosError, isCancel } from 'axios';
-
 import { t } from '../translations';
+import { isApiError, isCancelled } from './errors';
 
 /**
  * How a request failed, as the customer must be told:
@@ -22,10 +21,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function failureKind(error: unknown): FailureKind {
-  if (isCancel(error)) return 'cancelled';
+  if (isCancelled(error)) return 'cancelled';
   const code = (error as { code?: unknown } | null)?.code;
   if (code === BAD_PATH_CODE) return 'refused';
-  if (!isAxiosError(error) || code === BAD_ANSWER_CODE) return 'no-answer';
+  if (!isApiError(error) || code === BAD_ANSWER_CODE) return 'no-answer';
   const status = error.response?.status ?? 0;
   if (status >= 400 && status < 500 && isRecord(error.response?.data)) return 'refused';
   return 'no-answer';
@@ -38,7 +37,9 @@ export function failureMessage(error: unknown, refusalText: string): string {
 
 /** True for a 401 answer to a request sent with a bearer token (a dead or revoked sign-in). */
 export function isExpiredSignIn(error: unknown): boolean {
-  if (!isAxiosError(error) || error.response?.status !== 401) return false;
-  const sent = error.config?.headers?.Authorization;
+  if (!isApiError(error) || error.response?.status !== 401) return false;
+  const headers = error.config?.headers ?? {};
+  const name = Object.keys(headers).find((key) => key.toLowerCase() === 'authorization');
+  const sent = name ? headers[name] : undefined;
   return typeof sent === 'string' && /^Bearer \S/.test(sent);
 }

@@ -1,28 +1,18 @@
-import {
-  AxiosError,
-  create,
-  isAxiosError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import { API_URL } from '../config/settings';
 import { platformName } from '../services/platform';
+import {
+  ApiError,
+  isApiError,
+  type ApiResponse,
+  type Params,
+  type RequestConfig,
+  type RequestOptions,
+} from './errors';
 import { BAD_ANSWER_CODE, BAD_PATH_CODE, isExpiredSignIn } from './failures';
+import { platformFetch, send, type Transport } from './send';
 import { currentSessionId, sessionSignal } from './session';
 
 export const REQUEST_TIMEOUT_MS = 10000;
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** The body the request must answer with; any other body fails the request. */
-    expect?: 'list' | 'record';
-    /** The sign-in session the request was sent under (set by the client). */
-    sessionId?: number;
-  }
-}
-
-type Params = Record<string, unknown>;
 
 function appendParam(search: URLSearchParams, name: string, value: unknown): void {
   if (value === null || value === undefined) return;
@@ -61,35 +51,40 @@ export function pathSegment(id: unknown): string {
   return encodeURIComponent(text);
 }
 
-export function addPlatformParam(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+/**
+ * The address of a request. The path always lands under the base, also when a caller writes a
+ * full address, so no request can leave the API host.
+ */
+export function requestUrl(config: Pick<RequestConfig, 'baseURL' | 'url' | 'params'>): string {
+  const base = (config.baseURL ?? '').replace(/\/+$/, '');
+  const path = config.url ?? '';
+  let url = path ? `${base}/${path.replace(/^\/+/, '')}` : (config.baseURL ?? '');
+  const query = serializeParams(config.params);
+  if (!query) return url;
+  const hash = url.indexOf('#');
+  if (hash !== -1) url = url.slice(0, hash);
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+}
+
+export function addPlatformParam(config: RequestConfig): RequestConfig {
   config.params = { ...(config.params ?? {}), os: platformName() };
   return config;
 }
 
 /** Ties the request to the current sign-in session, so a sign-out aborts it. */
-export function attachSession(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+export function attachSession(config: RequestConfig): RequestConfig {
   config.sessionId = currentSessionId();
   if (!config.signal) config.signal = sessionSignal();
   return config;
 }
 
-/**
- * JSON bodies only: a 2xx text that does not parse (a proxy's HTML page) fails the request.
- * The text of a failed status stays as it came, so its status still tells what happened.
- */
-function parseJsonAnswer(
-  this: InternalAxiosRequestConfig,
-  data: unknown,
-  _headers?: unknown,
-  status?: number,
-): unknown {
-  if (typeof data !== 'string' || this.responseType === 'text') return data;
-  if (data.trim() === '') return data;
+/** JSON bodies only: a 2xx text that does not parse (a proxy's HTML page) fails the request. */
+function parseJsonAnswer(raw: ApiResponse<unknown>): ApiResponse {
+  if (typeof raw.data !== 'string' || raw.data.trim() === '') return raw;
   try {
-    return JSON.parse(data);
+    return { ...raw, data: JSON.parse(raw.data) };
   } catch {
-    if (status !== undefined && (status < 200 || status >= 300)) return data;
-    throw new AxiosError('Unexpected answer: not JSON', BAD_ANSWER_CODE, this);
+    throw new ApiError('Unexpected answer: not JSON', BAD_ANSWER_CODE, raw.config);
   }
 }
 
@@ -97,16 +92,15 @@ const isRecord = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A caller that expects a list (or a record) gets one, or the request fails. */
-export function checkAnswerShape(response: AxiosResponse): AxiosResponse {
+export function checkAnswerShape(response: ApiResponse): ApiResponse {
   const expected = response.config?.expect;
   if (!expected) return response;
   const fits = expected === 'list' ? Array.isArray(response.data) : isRecord(response.data);
   if (fits) return response;
-  throw new AxiosError(
+  throw new ApiError(
     `Unexpected answer: a ${expected} was expected`,
     BAD_ANSWER_CODE,
     response.config,
-    response.request,
     response,
   );
 }
@@ -124,8 +118,8 @@ export function onSignInExpired(listener: ExpiryListener | null): void {
 const CREDENTIALS_PATH = /(^|\/)users\/(login|register|recover)(\?|$)/;
 
 function noticeExpiredSignIn(error: unknown): Promise<never> {
-  if (isExpiredSignIn(error)) {
-    const config = (error as AxiosError).config;
+  if (isExpiredSignIn(error) && isApiError(error)) {
+    const config = error.config;
     const session = config?.sessionId;
     if (
       session === currentSessionId() &&
@@ -139,18 +133,70 @@ function noticeExpiredSignIn(error: unknown): Promise<never> {
   return Promise.reject(error);
 }
 
-export const apiClient = create({
+/** Later names win over earlier ones whatever their case; a null value removes the header. */
+function mergeHeaders(
+  ...sets: (Record<string, string | null | undefined> | undefined)[]
+): Record<string, string> {
+  const merged: Record<string, string> = {};
+  sets.forEach((set) =>
+    Object.entries(set ?? {}).forEach(([name, value]) => {
+      const lower = name.toLowerCase();
+      Object.keys(merged).forEach((known) => {
+        if (known.toLowerCase() === lower) delete merged[known];
+      });
+      if (value !== null && value !== undefined) merged[name] = String(value);
+    }),
+  );
+  return merged;
+}
+
+export type ClientDefaults = {
+  baseURL: string;
+  timeout: number;
+  headers: { common: Record<string, string> };
+  /** Where requests are sent; tests put a stand-in here. */
+  fetch: Transport;
+};
+
+const defaults: ClientDefaults = {
   baseURL: API_URL,
   timeout: REQUEST_TIMEOUT_MS,
-  // Paths are always relative to the API base, also when a caller writes a full address.
-  allowAbsoluteUrls: false,
-  paramsSerializer: { serialize: serializeParams },
-  transformResponse: [parseJsonAnswer],
-});
+  headers: { common: { Accept: 'application/json, text/plain, */*' } },
+  fetch: platformFetch,
+};
+function request<T = any>(
+  method: string,
+  path: string,
+  body: unknown,
+  options: RequestOptions = {},
+): Promise<ApiResponse<T>> {
+  const config = attachSession(
+    addPlatformParam({
+      ...options,
+      method,
+      url: path,
+      baseURL: defaults.baseURL,
+      timeout: options.timeout ?? defaults.timeout,
+      headers: mergeHeaders(defaults.headers.common, options.headers),
+      data: body,
+    }),
+  );
+  return send(requestUrl(config), config, defaults.fetch)
+    .then(parseJsonAnswer)
+    .then(checkAnswerShape, noticeExpiredSignIn);
+}
 
-apiClient.interceptors.request.use(addPlatformParam);
-apiClient.interceptors.request.use(attachSession);
-apiClient.interceptors.response.use(checkAnswerShape, noticeExpiredSignIn);
+export const apiClient = {
+  defaults,
+  get: <T = any>(path: string, options?: RequestOptions) =>
+    request<T>('GET', path, undefined, options),
+  delete: <T = any>(path: string, options?: RequestOptions) =>
+    request<T>('DELETE', path, options?.data, options),
+  post: <T = any>(path: string, body?: unknown, options?: RequestOptions) =>
+    request<T>('POST', path, body, options),
+  put: <T = any>(path: string, body?: unknown, options?: RequestOptions) =>
+    request<T>('PUT', path, body, options),
+};
 
 /** Sets the bearer header; an empty token removes it instead of sending "Bearer " alone. */
 export function setToken(token: string): void {
@@ -158,11 +204,11 @@ export function setToken(token: string): void {
     clearToken();
     return;
   }
-  apiClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+  defaults.headers.common.Authorization = `Bearer ${token}`;
 }
 
 export function clearToken(): void {
-  delete apiClient.defaults.headers.common.Authorization;
+  delete defaults.headers.common.Authorization;
 }
 
 /** Sets the bearer header at once (before the caller awaits) and resolves to the token. */
@@ -174,13 +220,23 @@ export function injectAuthToken(token?: string | null): Promise<string> {
 
 /** The answer body of a failed request, when the server answered. */
 export function errorBody<T = Record<string, unknown>>(error: unknown): T | undefined {
-  if (isAxiosError(error)) return error.response?.data as T | undefined;
+  if (isApiError(error)) return error.response?.data as T | undefined;
   return undefined;
 }
 
 export default apiClient;
 
 export { currentSessionId, endSession, isSessionCurrent } from './session';
+export {
+  ApiError,
+  isApiError,
+  isCancelled,
+  type ApiResponse,
+  type RequestConfig,
+  type RequestOptions,
+} from './errors';
+export { staticFiles } from './staticFiles';
+export type { Transport } from './send';
 export {
   CONNECTION_TEXT_KEY,
   failureKind,

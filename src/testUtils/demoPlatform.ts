@@ -1,70 +1,39 @@
 // Runs the demo platform itself beside a Jest test, and sends the REST client's requests to it
-// over real HTTP (Jest's fetch is a stub and the browser adapter has no XMLHttpRequest here).
+// over real HTTP (Jest's fetch is a stub here).
 import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
 
-import {
-  AxiosError,
-  AxiosHeaders,
-  CanceledError,
-  type AxiosAdapter,
-  type AxiosResponse,
-} from 'axios';
+import { apiClient, type Transport } from '../api';
 
-import { apiClient } from '../api';
-
-const nodeHttpAdapter: AxiosAdapter = (config) =>
-  new Promise<AxiosResponse>((resolve, reject) => {
-    const url = new URL(apiClient.getUri(config));
-    const headers = AxiosHeaders.from(config.headers as never).toJSON() as Record<string, string>;
+const nodeHttpFetch: Transport = (url, init) =>
+  new Promise<Response>((resolve, reject) => {
     const request = http.request(
       url,
-      { method: (config.method ?? 'get').toUpperCase(), headers },
+      { method: init.method ?? 'GET', headers: (init.headers ?? {}) as Record<string, string> },
       (answer) => {
         const chunks: Buffer[] = [];
         answer.on('data', (chunk: Buffer) => chunks.push(chunk));
         answer.on('end', () => {
           const status = answer.statusCode ?? 0;
-          const response: AxiosResponse = {
-            data: Buffer.concat(chunks).toString('utf8'),
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({
+            ok: status >= 200 && status < 300,
             status,
             statusText: answer.statusMessage ?? '',
-            headers: answer.headers as never,
-            config,
-            request,
-          };
-          if (config.validateStatus?.(status) ?? (status >= 200 && status < 300)) {
-            resolve(response);
-            return;
-          }
-          const code = status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
-          reject(
-            new AxiosError(
-              `Request failed with status code ${status}`,
-              code,
-              config,
-              request,
-              response,
+            headers: new Map(
+              Object.entries(answer.headers).map(([name, value]) => [name, String(value)]),
             ),
-          );
+            text: () => Promise.resolve(text),
+          } as unknown as Response);
         });
       },
     );
-    request.on('error', () =>
-      reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request)),
-    );
-    if (config.timeout) {
-      request.setTimeout(config.timeout, () => {
-        request.destroy();
-        reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config));
-      });
-    }
-    const signal = config.signal as AbortSignal | undefined;
-    signal?.addEventListener?.('abort', () => {
+    request.on('error', () => reject(new TypeError('Network request failed')));
+    init.signal?.addEventListener('abort', () => {
       request.destroy();
-      reject(new CanceledError(undefined, undefined, config));
+      reject(Object.assign(new Error('Aborted'), { name: 'AbortError' }));
     });
-    if (typeof config.data === 'string') request.write(config.data);
+    if (typeof init.body === 'string') request.write(init.body);
     request.end();
   });
 
@@ -124,16 +93,16 @@ export async function startDemoPlatform(): Promise<DemoPlatform> {
     });
   });
   const origin = new URL(url).origin;
-  const previous = { baseURL: apiClient.defaults.baseURL, adapter: apiClient.defaults.adapter };
+  const previous = { baseURL: apiClient.defaults.baseURL, fetch: apiClient.defaults.fetch };
   apiClient.defaults.baseURL = url;
-  apiClient.defaults.adapter = nodeHttpAdapter;
+  apiClient.defaults.fetch = nodeHttpFetch;
   return {
     url,
     origin,
     control: (method, path, body) => controlCall(origin, method, path, body),
     stop: () => {
       apiClient.defaults.baseURL = previous.baseURL;
-      apiClient.defaults.adapter = previous.adapter;
+      apiClient.defaults.fetch = previous.fetch;
       child.stdin?.end();
       child.kill();
     },

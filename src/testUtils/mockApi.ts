@@ -1,11 +1,4 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
-import { apiClient } from '../api';
+import { apiClient, type Transport } from '../api';
 
 export type RecordedRequest = {
   method: string;
@@ -29,21 +22,19 @@ function matches(route: Route, req: RecordedRequest): boolean {
     : route.pattern.test(req.path);
 }
 
-function record(config: InternalAxiosRequestConfig): RecordedRequest {
-  const url = apiClient.getUri(config);
+function record(url: string, init: RequestInit): RecordedRequest {
   const parsed = new URL(url);
-  const base = new URL(apiClient.defaults.baseURL ?? 'http://localhost/');
+  const base = new URL(apiClient.defaults.baseURL || 'http://localhost/');
   const query: Record<string, string | string[]> = {};
   parsed.searchParams.forEach((value, name) => {
     const prev = query[name];
     query[name] = prev === undefined ? value : ([] as string[]).concat(prev, value);
   });
   const headers: Record<string, string> = {};
-  const raw = AxiosHeaders.from(config.headers as never).toJSON() as Record<string, unknown>;
-  Object.entries(raw).forEach(([k, v]) => {
+  Object.entries((init.headers ?? {}) as Record<string, unknown>).forEach(([k, v]) => {
     if (typeof v === 'string') headers[k.toLowerCase()] = v;
   });
-  let body: unknown = config.data;
+  let body: unknown = init.body ?? undefined;
   if (typeof body === 'string') {
     try {
       body = JSON.parse(body);
@@ -52,7 +43,7 @@ function record(config: InternalAxiosRequestConfig): RecordedRequest {
     }
   }
   return {
-    method: (config.method ?? 'get').toUpperCase(),
+    method: (init.method ?? 'GET').toUpperCase(),
     path: parsed.pathname.startsWith(base.pathname)
       ? parsed.pathname.slice(base.pathname.length)
       : parsed.pathname,
@@ -64,44 +55,39 @@ function record(config: InternalAxiosRequestConfig): RecordedRequest {
 }
 
 /**
+ * The little of a fetch Response the client reads. A text body is sent as it is; any other value
+ * is handed over decoded, as it was given.
+ */
+function response(status: number, data: unknown): Response {
+  return {
+    ok: status >= 200 && status < 300,
+    status,
+    statusText: '',
+    headers: new Map<string, string>(),
+    text: () => Promise.resolve(data),
+  } as unknown as Response;
+}
+
+/**
  * Answers the REST client's requests from route handlers instead of the network.
  * Unmatched requests answer 404. Call `restore()` (or use `afterEach`) to undo.
  */
 export function mockApi() {
   const routes: Route[] = [];
   const requests: RecordedRequest[] = [];
-  const previous = apiClient.defaults.adapter;
+  const previous = apiClient.defaults.fetch;
 
-  apiClient.defaults.adapter = async (
-    config: InternalAxiosRequestConfig,
-  ): Promise<AxiosResponse> => {
-    const req = record(config);
+  const transport: Transport = async (url, init) => {
+    const req = record(url, init);
     requests.push(req);
     const route = [...routes].reverse().find((r) => matches(r, req));
     const answer: Answer = route
       ? await route.handler(req)
       : { status: 404, data: { message: 'Not found' } };
-    if (answer === 'network-error') {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    }
-    const response: AxiosResponse = {
-      data: answer.data,
-      status: answer.status ?? 200,
-      statusText: '',
-      headers: {},
-      config,
-    };
-    if (response.status < 200 || response.status >= 300) {
-      throw new AxiosError(
-        `Request failed with status code ${response.status}`,
-        AxiosError.ERR_BAD_RESPONSE,
-        config,
-        undefined,
-        response,
-      );
-    }
-    return response;
+    if (answer === 'network-error') throw new TypeError('Network request failed');
+    return response(answer.status ?? 200, answer.data);
   };
+  apiClient.defaults.fetch = transport;
 
   const api = {
     requests,
@@ -120,7 +106,7 @@ export function mockApi() {
       );
     },
     restore() {
-      apiClient.defaults.adapter = previous;
+      apiClient.defaults.fetch = previous;
     },
   };
   return api;

@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import { I18n } from 'i18n-js';
+import { createInstance, type LoggerModule, type Resource } from 'i18next';
 
 import { health, lateHealthSet } from './groups/health';
 import { arg } from './locales/arg';
@@ -24,13 +24,12 @@ export type TranslationOptions = Record<string, unknown>;
 // the same fallback the store and the date functions use for it.
 const INITIAL_LOCALE = 'es';
 const LOCALE_WITHOUT_CODE = 'en';
-// No key ever holds this character, so keys are never split into scopes; as the library's
-// default locale it names no table, so an empty code misses like any unknown one.
-const NO_SCOPE = '\u0000';
 // Only %{name} and {{name}}; single braces and percent forms are the callers' to fill.
-const PLACEHOLDER = /(?:%\{(?=[^{}]+\}(?!\}))|\{\{(?=[^{}]+\}\}))([^{}]+)\}{1,2}/gm;
+const PLACEHOLDER = /%\{([^{}]+)\}(?!\})|\{\{([^{}]+)\}\}/g;
 
+// A message that reads like a miss marker counts as a miss.
 const MISSING = /^\[missing ".*" translation\]$/s;
+const NAMESPACE = 'messages';
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -68,30 +67,57 @@ const isLocaleCode = (code: string): code is LocaleCode =>
 const isLateCode = (code: string): code is LateLocaleCode =>
   code === 'en' || code === 'it' || code === 'pt';
 
-const i18n = new I18n(
-  {},
-  {
-    locale: INITIAL_LOCALE,
-    defaultLocale: NO_SCOPE,
-    defaultSeparator: NO_SCOPE,
-    enableFallback: false,
-    missingBehavior: 'message',
-    placeholder: PLACEHOLDER,
+// Every language's namespace reads our own table at each lookup, so a merge or a late table
+// shows at once and i18next never holds a copy of the wording.
+const resources: Resource = Object.create(null);
+for (const code of LOCALE_CODES) {
+  resources[code] = Object.defineProperty({}, NAMESPACE, {
+    enumerable: true,
+    get: () => translations[code],
+  });
+}
+
+const silent: LoggerModule = { type: 'logger', log() {}, warn() {}, error() {} };
+
+// Only the store is used, asked for the current code exactly as given: i18next's language switch
+// would rewrite it ("ES" to "es") and fall back to its base language ("es-ES" to "es"), and its
+// translate step reads option names such as count or lng and knows one placeholder form only.
+const i18n = createInstance();
+void i18n.use(silent).init({
+  initAsync: false,
+  resources,
+  ns: [NAMESPACE],
+  defaultNS: NAMESPACE,
+  // Keys are whole texts: a period inside one is an ordinary character.
+  keySeparator: false,
+});
+
+function fillPlaceholders(message: string, values: TranslationOptions): string {
+  return message.replace(PLACEHOLDER, (placeholder, percentName?: string, braceName?: string) => {
+    const name = percentName ?? braceName ?? '';
+    const value = hasOwn(values, name) ? values[name] : undefined;
     // A placeholder without a value stays as written.
-    missingPlaceholder: (_i18n, placeholder) => placeholder,
-    nullPlaceholder: (_i18n, placeholder) => placeholder,
-  },
-);
-// The library reads our tables themselves, so a merge or a late table shows at once.
-i18n.translations = translations;
+    return value === undefined || value === null ? placeholder : String(value);
+  });
+}
+
+function messageAsWritten(key: string): unknown {
+  const table = hasOwn(translations, currentLocale)
+    ? translations[currentLocale as LocaleCode]
+    : {};
+  return hasOwn(table, key) ? table[key] : undefined;
+}
 
 /** The message of `key` in the current language, its placeholders filled; the key itself when missing. */
 export function t(key: unknown = 'locale', options?: TranslationOptions): string {
   if (typeof key !== 'string') return '';
   if (key === '') return '';
-  const found: unknown = i18n.t(key, options);
+  // The store reads "###" inside a key as a period, so such a key is read as it stands.
+  const found: unknown = key.includes('###')
+    ? messageAsWritten(key)
+    : i18n.getResource(currentLocale, NAMESPACE, key);
   if (typeof found !== 'string' || MISSING.test(found)) return key;
-  return found;
+  return fillPlaceholders(found, options ?? {});
 }
 
 export const translateOrFallback = t;
@@ -133,7 +159,6 @@ export function setLocale(code?: unknown): Promise<void> {
   const apply = () => {
     if (request !== localeRequests) return;
     currentLocale = next;
-    i18n.locale = next;
   };
   if (!isLateCode(next) || loadedTables.has(next)) {
     apply();

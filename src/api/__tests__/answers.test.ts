@@ -1,6 +1,5 @@
-import { AxiosError, CanceledError } from 'axios';
-
 import {
+  ApiError,
   apiClient,
   clearToken,
   currentSessionId,
@@ -41,8 +40,8 @@ describe('answer shapes', () => {
   ] as const)('fails %s, as a request without an answer', async (_case, expect_, data) => {
     api.on('GET', 'x', { status: 200, data });
     const error = await caught(apiClient.get('x', { expect: expect_ }));
-    expect(error).toBeInstanceOf(AxiosError);
-    expect((error as AxiosError).message).toMatch(/^Unexpected answer/);
+    expect(error).toBeInstanceOf(ApiError);
+    expect((error as ApiError).message).toMatch(/^Unexpected answer/);
     expect(failureKind(error)).toBe('no-answer');
   });
 
@@ -70,7 +69,7 @@ describe('answer shapes', () => {
 
 describe('failure rule', () => {
   const answered = (status: number, data: unknown) =>
-    new AxiosError('x', 'ERR_BAD_REQUEST', undefined, undefined, {
+    new ApiError('x', 'ERR_BAD_REQUEST', undefined, {
       status,
       data,
       statusText: '',
@@ -90,10 +89,10 @@ describe('failure rule', () => {
     ['a 4xx HTML page of a proxy', answered(403, '<html>denied</html>'), 'no-answer'],
     ['a 500', answered(500, { message: 'boom' }), 'no-answer'],
     ['a 503 without a body', answered(503, ''), 'no-answer'],
-    ['no answer', new AxiosError('Network Error', AxiosError.ERR_NETWORK), 'no-answer'],
-    ['a time-out', new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED'), 'no-answer'],
+    ['no answer', new ApiError('Network Error', 'ERR_NETWORK'), 'no-answer'],
+    ['a time-out', new ApiError('timeout of 10000ms exceeded', 'ECONNABORTED'), 'no-answer'],
     ['a refused path segment', badPath, 'refused'],
-    ['an aborted request', new CanceledError(), 'cancelled'],
+    ['an aborted request', new ApiError('canceled', 'ERR_CANCELED'), 'cancelled'],
     ['a plain error', new Error('x'), 'no-answer'],
   ])('%s is %s', (_case, error, kind) => {
     expect(failureKind(error)).toBe(kind);

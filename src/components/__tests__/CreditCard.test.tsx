@@ -5,7 +5,8 @@ import { INITIAL_STORE, store } from '../../store';
 import { t } from '../../translations';
 import { capitalize } from '../../utils/strings';
 import { CreditCard } from '../CreditCard';
-import { Ionicons, loadAppFonts } from '../icons';
+import { Ionicons } from '../icons';
+import { loadAppFonts } from '../icons/fonts';
 import { PlatformIcons } from '../icons/PlatformIcons';
 import { LinkCreditcardModal } from '../LinkCreditcardModal';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { t } from '../../translations';
-import { loadAppFonts } from '../icons';
+import { loadAppFonts } from '../icons/fonts';
 import { Input } from '../Input';
 import { theme } from '../theme';
 

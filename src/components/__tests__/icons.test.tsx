@@ -2,15 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import diduzaruduConfig from '../icons/diduzarudu.json';
-import {
-  APP_FONTS,
-  Diduzarudu,
-  Ionicons,
-  loadAppFonts,
-  PLATFORM_ICON_MAPS,
-  PlatformIcons,
-  VanduIcons,
-} from '../icons';
+import { Ionicons, PLATFORM_ICON_MAPS, PlatformIcons, VanduIcons } from '../icons';
+import { Diduzarudu } from '../icons/Diduzarudu';
+import { APP_FONTS, loadAppFonts } from '../icons/fonts';
 import vanduiconsConfig from '../icons/vanduicons.json';
 
 const glyphOf = (element: ReturnType<typeof screen.getByTestId>) =>

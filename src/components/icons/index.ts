@@ -1,6 +1,6 @@
-export { Diduzarudu, diduzaruduConfig, type DiduzaruduName } from './Diduzarudu';
+// The class room's glyphs and the font list are imported from their own modules, so the first
+// screen does not carry them.
 export { FontAwesome } from './FontAwesome';
-export { APP_FONTS, loadAppFonts, useAppFonts } from './fonts';
 export { glyphMapOf, type GlyphConfig } from './glyphConfig';
 export { Ionicons } from './Ionicons';
 export {

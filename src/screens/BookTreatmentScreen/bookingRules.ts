@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isApiError } from '../../api';
 import type { Employee, Treatment } from '../../store/types';
 import { t } from '../../translations';
 import {
@@ -117,7 +116,7 @@ export const getBlockedDays = blockedDayMarks;
 
 /** What the customer reads when the hours could not be fetched. */
 export function hoursFailureText(error: unknown): string {
-  const response = isAxiosError(error) ? error.response : undefined;
+  const response = isApiError(error) ? error.response : undefined;
   const status = response?.status ?? 0;
   // No answer, or the platform itself failing: a matter of the connection.
   if (!response || status >= 500) return t('error_message_internet');

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { CONNECTION_TEXT_KEY } from '../../api';
 import { Input } from '../../components/Input';
@@ -16,6 +15,7 @@ import { textRed } from '../ProfileScreen/readableColors';
 import { DeleteClient } from './components/DeleteClient';
 import { InvoiceCo } from './components/InvoiceCo';
 import { useSignedInOnly } from '../ProfileScreen/useSignedInOnly';
+import { showToast, ToastHost } from '../../components/Toasts';
 
 export { DeleteClient, isConfirmationSentence, resetToScreen } from './components/DeleteClient';
 export {
@@ -106,7 +106,7 @@ export function EditProfileScreen() {
       return;
     }
     void getUser();
-    Toast.show({
+    void showToast({
       type: 'success',
       text1: t('Successful user update'),
       position: 'bottom',
@@ -157,7 +157,7 @@ export function EditProfileScreen() {
           <DeleteClient />
         </ScrollView>
       </KeyboardAvoidingView>
-      <Toast />
+      <ToastHost />
     </View>
   );
 }

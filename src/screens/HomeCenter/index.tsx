@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { ContainerScrollView, useTheme } from '../../components';
 import { store, useStore } from '../../store';
@@ -17,6 +16,7 @@ import { HomeSkeleton } from './components/HomeSkeleton';
 import { InfoBussines } from './components/InfoBussines';
 import { Notices } from './components/Notices';
 import { usePushControl } from './hooks/usePushControl';
+import { ToastHost } from '../../components/Toasts';
 
 export { BannerImage, CENTER_TYPE_IMAGES_MAP, chooseBanner } from './components/BannerImage';
 export { CategoryItem } from './components/CategoryItem';
@@ -133,7 +133,7 @@ export function HomeCenter() {
       {Platform.OS === 'web' ? null : (
         <ConfirmExitApp open={exitOpen} closeApp={closeApp} cancel={() => setExitOpen(false)} />
       )}
-      <Toast />
+      <ToastHost />
     </View>
   );
 }

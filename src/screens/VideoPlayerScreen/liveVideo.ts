@@ -1,6 +1,4 @@
-import { isAxiosError } from 'axios';
-
-import { apiClient, pathSegment } from '../../api';
+import { apiClient, isApiError, pathSegment } from '../../api';
 import { t } from '../../translations';
 import { logError } from '../../utils/logger';
 import { getErrorMessage } from '../../utils/lib/apiErrorCodes';
@@ -28,10 +26,8 @@ export async function fetchStream(token: string, forCourse: boolean): Promise<St
     return { url: data.url };
   } catch (error) {
     logError('fetchStream', error, FILE);
-    const status = isAxiosError(error) ? error.response?.status : undefined;
-    const body = isAxiosError(error)
-      ? (error.response?.data as StreamAnswer | undefined)
-      : undefined;
+    const status = isApiError(error) ? error.response?.status : undefined;
+    const body = isApiError(error) ? (error.response?.data as StreamAnswer | undefined) : undefined;
     if (status && status < 500 && body && typeof body === 'object') return refused(body.message);
     return {
       failure: 'connection',

@@ -1,9 +1,7 @@
 // Answers that overtake each other, sign-outs between a request and its answer, answers of the
 // wrong shape and answers that never come.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError } from 'axios';
-
-import { setToken } from '../../api';
+import { REQUEST_TIMEOUT_MS, setToken } from '../../api';
 import { navigationRef } from '../../navigation/navigationRef';
 import { mockApi, type MockApi } from '../../testUtils/mockApi';
 import { t } from '../../translations';
@@ -304,9 +302,8 @@ describe('answers of the wrong shape are failures, not data', () => {
 });
 
 describe('one failure rule for sign-in and recovery', () => {
-  const timeout = () => {
-    throw new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED');
-  };
+  // Never answers: the client's own time-out ends the request.
+  const timeout = () => new Promise<never>(() => undefined);
   const WRONG = () => t('No existe un usuario con este email y/o contraseña.');
 
   it.each([
@@ -316,7 +313,14 @@ describe('one failure rule for sign-in and recovery', () => {
     ['a dropped connection', 'network-error' as const, CONNECTION],
   ])('sign-in after %s says the right thing', async (_case, answer, text) => {
     api.on('POST', 'users/login', answer);
-    await state().handleLogin({ username: 'a@b.c', password: 'pw' });
+    jest.useFakeTimers();
+    try {
+      const pending = state().handleLogin({ username: 'a@b.c', password: 'pw' });
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await pending;
+    } finally {
+      jest.useRealTimers();
+    }
     expect(lastFailureText('handleLogin')).toBe(text());
   });
 

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { isAxiosError, type AxiosResponse } from 'axios';
 
 import {
   apiClient,
@@ -8,7 +7,9 @@ import {
   errorBody,
   failureKind,
   failureMessage,
+  isApiError,
   pathSegment,
+  type ApiResponse,
 } from '../../api';
 import { buildConfig } from '../../config';
 import { clearToken as clearStoredToken } from '../../services/tokenStorage';
@@ -47,7 +48,7 @@ export type RegisterValues = {
 export type AuthActions = {
   handleRegister: (values: RegisterValues) => Promise<string | undefined | ErrorMarker>;
   logout: () => void;
-  recoverPassword: (email?: string) => Promise<AxiosResponse | undefined>;
+  recoverPassword: (email?: string) => Promise<ApiResponse | undefined>;
   setShowPopup: (show: boolean) => void;
   setPopupMessage: (message: string) => void;
   setUserStore: () => Promise<true | ErrorMarker>;
@@ -59,7 +60,7 @@ export type AuthActions = {
 export function getRegisterErrors(error: unknown): string {
   // Without the platform's own answer there is nothing to say about the values sent.
   if (failureKind(error) !== 'refused') return failureMessage(error, '');
-  const status = isAxiosError(error) ? error.response?.status : undefined;
+  const status = isApiError(error) ? error.response?.status : undefined;
   const body = errorBody<ApiErrorBody>(error);
   const message = body?.message;
   if (status === 400 && message && typeof message === 'object' && isPresent(message.phone)) {

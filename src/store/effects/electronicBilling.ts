@@ -1,6 +1,4 @@
-import axios from 'axios';
-
-import { REQUEST_TIMEOUT_MS } from '../../api';
+import { REQUEST_TIMEOUT_MS, staticFiles } from '../../api';
 import { FILES_URL } from '../../config/settings';
 import { DOCTYPES } from '../../utils/lib/docTypes';
 import { townOptions, townsFileUrl } from '../../utils/lib/towns';
@@ -30,7 +28,7 @@ function isFilled(value: unknown): boolean {
 // A static file of the platform: no API base URL, no bearer token, no `os` parameter.
 async function readTownsFile(country: unknown): Promise<unknown> {
   try {
-    const { data } = await axios.get(townsFileUrl(FILES_URL, country), {
+    const { data } = await staticFiles.get(townsFileUrl(FILES_URL, country), {
       timeout: REQUEST_TIMEOUT_MS,
     });
     return data;

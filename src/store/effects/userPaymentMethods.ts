@@ -1,7 +1,6 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
 import { Linking } from 'react-native';
 
-import { apiClient, pathSegment, setToken } from '../../api';
+import { apiClient, isApiError, pathSegment, setToken, type ApiResponse } from '../../api';
 import { PLATFORM_WEB_HOST } from '../../config/settings';
 import { logError } from '../../utils/logger';
 import { CARD_LINK_TEMPLATE, cardLinkAddress } from '../../utils/lib/cardLink';
@@ -43,14 +42,14 @@ export async function purchase(
   functionName: string,
   fileName: string,
   bought: BoughtTest,
-  send: () => Promise<AxiosResponse>,
+  send: () => Promise<ApiResponse>,
 ): Promise<PaymentResult | undefined> {
   try {
     const { status, data } = await send();
     return toPaymentResult(status, data, bought);
   } catch (error) {
     logError(functionName, error, fileName);
-    const response = isAxiosError(error) ? error.response : undefined;
+    const response = isApiError(error) ? error.response : undefined;
     return response ? toPaymentResult(response.status, response.data, bought) : undefined;
   }
 }

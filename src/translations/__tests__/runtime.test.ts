@@ -10,6 +10,7 @@ import {
   setLocale,
   t,
   translateOrFallback,
+  type TranslationOptions,
   translations,
 } from '../index';
 
@@ -320,5 +321,102 @@ describe('getDeviceLocale', () => {
       throw new Error('no locales');
     });
     expect(getDeviceLocale()).toBe('en');
+  });
+});
+
+describe('t over i18next', () => {
+  const ROWS: Record<string, string> = {
+    'a.b': 'dot',
+    'a:b': 'colon',
+    'x###y': 'hashes',
+    'empty message': '',
+    'merged key': '{{count}}',
+    'merged key_other': 'plural form',
+    'merged key_ctx': 'context form',
+  };
+  beforeEach(() => mergeMessages('es', ROWS));
+  afterEach(() => {
+    for (const key of Object.keys(ROWS)) delete translations.es[key];
+  });
+
+  it.each([
+    ['a.b', 'dot'],
+    ['a:b', 'colon'],
+    ['x###y', 'hashes'],
+    ['a###b', 'a###b'],
+    ['x.y', 'x.y'],
+    ['messages:Reservar', 'messages:Reservar'],
+    ['$t(Reservar)', '$t(Reservar)'],
+    ['empty message', ''],
+  ])('looks %p up exactly as written: %p', (key, expected) => {
+    expect(t(key)).toBe(expected);
+  });
+
+  it('treats option names of i18next as placeholder values only', () => {
+    const values: TranslationOptions = {
+      count: 2,
+      context: 'ctx',
+      defaultValue: 'default',
+      lng: 'en',
+      lngs: ['en'],
+      ns: 'other',
+      keyPrefix: 'prefix',
+      keySeparator: ' ',
+      nsSeparator: 'e',
+      returnObjects: true,
+      returnDetails: true,
+      replace: { count: 9 },
+      interpolation: { prefix: '%{' },
+      skipInterpolation: false,
+      postProcess: 'sprintf',
+      fallbackLng: 'en',
+    };
+    expect(t('merged key', values)).toBe('2');
+    expect(t('Reservar', values)).toBe('Reservar');
+    expect(t('merged missing key', values)).toBe('merged missing key');
+    expect(getLocale()).toBe('es');
+  });
+
+  it('inserts values as they are: no escaping, nesting, formats or second pass', () => {
+    mergeMessages('es', { 'merged key': '<{{a}}> $t(Reservar) {{a, uppercase}} {{- a}} %{b}' });
+    expect(t('merged key', { a: '<b>&"\'', b: '{{a}} $& $1' })).toBe(
+      '<<b>&"\'> $t(Reservar) {{a, uppercase}} {{- a}} {{a}} $& $1',
+    );
+  });
+
+  it('fills only placeholders whose own value is given', () => {
+    mergeMessages('es', { 'merged key': '{{toString}} %{a} {{b}}' });
+    expect(t('merged key', { a: null, b: undefined })).toBe('{{toString}} %{a} {{b}}');
+    expect(t('merged key', { a: 0, b: false })).toBe('{{toString}} 0 false');
+  });
+
+  it.each(['ES', 'es_ES', 'es-419', 'EN', 'cimode', 'dev'])(
+    'does not turn the code %p into another',
+    (code) => {
+      setLocale(code);
+      expect(t('Reservar')).toBe('Reservar');
+      expect(t()).toBe('locale');
+    },
+  );
+
+  it('prints nothing, from loading to a message that is not a text', () => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
+      jest.spyOn(console, method).mockImplementation(() => undefined),
+    );
+    try {
+      jest.isolateModules(() => {
+        const fresh: typeof import('../index') = require('../index');
+        fresh.mergeMessages('es', { 'merged key': { nested: 'x' } as never });
+        expect(fresh.t('merged key')).toBe('merged key');
+        expect(fresh.t('merged missing key', { count: 1, defaultValue: 'x' })).toBe(
+          'merged missing key',
+        );
+        fresh.setLocale('xx');
+        expect(fresh.t('Reservar')).toBe('Reservar');
+      });
+      for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
   });
 });

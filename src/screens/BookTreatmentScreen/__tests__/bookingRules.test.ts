@@ -1,5 +1,4 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
+import { ApiError } from '../../../api';
 import type { Treatment } from '../../../store/types';
 import { dayjs } from '../../../utils/dates';
 import {
@@ -115,14 +114,13 @@ describe('disabled calendar days', () => {
 
 describe('why the hours could not be fetched', () => {
   const failure = (status?: number, data?: unknown) =>
-    new AxiosError(
+    new ApiError(
       'Request failed',
       'ERR',
       undefined,
-      undefined,
       status === undefined
         ? undefined
-        : { status, data, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } },
+        : { status, data, statusText: '', headers: {}, config: { headers: {} } as never },
     );
 
   it.each([

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CreditCard, Ionicons, PlatformIcons, useTheme } from '../../../components';
+import { Ionicons, PlatformIcons, useTheme } from '../../../components';
+import { CreditCard } from '../../../components/CreditCard';
 import { useStore } from '../../../store';
 import type { Center, Treatment } from '../../../store/types';
 import { t } from '../../../translations';

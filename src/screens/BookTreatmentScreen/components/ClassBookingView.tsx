@@ -4,7 +4,6 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
   ContainerScrollView,
-  CreditCard,
   Ionicons,
   PlatformIcons,
   RoundedButton,
@@ -12,6 +11,7 @@ import {
   useTheme,
   type Theme,
 } from '../../../components';
+import { CreditCard } from '../../../components/CreditCard';
 import type { MainStackParamList } from '../../../navigation/types';
 import { openExternalUrl } from '../../../services/links';
 import { store, useStore } from '../../../store';

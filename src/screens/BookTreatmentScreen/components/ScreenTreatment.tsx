@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+import { Calendar } from '../../../components/calendars';
 
 import {
   ContainerScrollView,
   Ionicons,
-  LinkCreditcardModal,
   Loader,
   RoundedButton,
   useTheme,
 } from '../../../components';
+import { LinkCreditcardModal } from '../../../components/LinkCreditcardModal';
 import { useStore } from '../../../store';
 import { t } from '../../../translations';
 import type { ChainedTreatment } from '../bookingRules';

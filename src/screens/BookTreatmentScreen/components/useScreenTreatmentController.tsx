@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type TextStyle } from 'react-native';
-import { LocaleConfig } from 'react-native-calendars';
+import { LocaleConfig } from '../../../components/calendars';
 
 import { useTheme } from '../../../components';
 import { showAlert } from '../../../services/dialogs';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { LocaleConfig } from 'react-native-calendars';
+import { LocaleConfig } from '../../../components/calendars';
 
 import { store } from '../../../store';
 import type { ScheduledClass } from '../../../store/types/classes';

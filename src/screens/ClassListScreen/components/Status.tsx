@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
 export type Occupancy = { color: string; opacities: [number, number, number] };
 
@@ -13,26 +12,31 @@ export function occupancy(joined: unknown, capacity: unknown): Occupancy {
   return { color: '#c9dc42', opacities: FADING };
 }
 
+// The drawing's own units: three bars 14.55 wide and 26.31 high across 55.1, fitted to 30 wide.
 const BARS = [0, 20.43, 40.55];
+const SCALE = 30 / 55.1;
+const BAR = { width: 14.55 * SCALE, height: 26.31 * SCALE };
 
 /** Three bars that fill and colour with the class's occupancy. */
 export function Status({ joined, capacity }: { joined?: number; capacity?: number }) {
   const { color, opacities } = occupancy(joined, capacity);
   return (
     <View style={{ width: 30, height: 30, justifyContent: 'center' }} testID="class-occupancy">
-      <Svg width={30} height={30} viewBox="0 0 55.1 26.31">
+      <View style={{ width: 30, height: BAR.height }}>
         {BARS.map((x, i) => (
-          <Rect
+          <View
             key={x}
-            x={x}
-            y={0}
-            width={14.55}
-            height={26.31}
-            fill={color}
-            fillOpacity={opacities[i]}
+            style={{
+              position: 'absolute',
+              left: x * SCALE,
+              top: 0,
+              ...BAR,
+              backgroundColor: color,
+              opacity: opacities[i],
+            }}
           />
         ))}
-      </Svg>
+      </View>
     </View>
   );
 }

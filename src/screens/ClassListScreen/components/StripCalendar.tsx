@@ -1,7 +1,7 @@
 import { Ionicons as IoniconsStock } from '../../../components/icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Calendar, LocaleConfig } from 'react-native-calendars';
+import { Calendar, LocaleConfig } from '../../../components/calendars';
 
 import { useTheme } from '../../../components';
 import { CalendarHeader } from '../../BookTreatmentScreen/components/CalendarHeader';

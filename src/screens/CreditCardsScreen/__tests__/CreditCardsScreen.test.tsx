@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 
+import { ApiError } from '../../../api';
 import { confirmDialog, showAlert } from '../../../services/dialogs';
 import { INITIAL_STORE, store } from '../../../store';
 import { setLocale, t } from '../../../translations';
@@ -99,13 +99,13 @@ describe('stored cards', () => {
   it.each([
     [
       'a refusal',
-      new AxiosError('x', 'ERR_BAD_REQUEST', undefined, undefined, {
+      new ApiError('x', 'ERR_BAD_REQUEST', undefined, {
         status: 404,
         data: { message: 'card-not-found' },
       } as never),
       'The credit card could not be deleted.Try again and if the problem persists get in touch with us',
     ],
-    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), 'error_message_internet'],
+    ['no answer', new ApiError('Network Error', 'ERR_NETWORK'), 'error_message_internet'],
   ])('tells the customer about %s and keeps the card', async (_case, error, key) => {
     const { deleteCreditCard, getCreditCards } = arrange({ clientCanDeleteCreditCard: true });
     deleteCreditCard.mockResolvedValue({ success: false, error });

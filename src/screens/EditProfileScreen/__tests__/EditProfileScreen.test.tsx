@@ -1,7 +1,7 @@
-import { AxiosError } from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { ApiError } from '../../../api';
 import { navigationRef, resetNavigate } from '../../../navigation/navigationRef';
 import { INITIAL_STORE, store } from '../../../store';
 import { setLocale, t } from '../../../translations';
@@ -204,20 +204,14 @@ describe('account deletion', () => {
   });
 
   const answer = (status: number, data: unknown) =>
-    new AxiosError(
-      `Request failed with status code ${status}`,
-      'ERR_BAD_RESPONSE',
-      undefined,
-      undefined,
-      {
-        status,
-        data,
-      } as never,
-    );
+    new ApiError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, {
+      status,
+      data,
+    } as never);
   it.each([
     ['a refusal', answer(400, { message: 'center-not-exists' }), 'El centro no existe :('],
     ['a server fault', answer(500, 'Internal Server Error'), 'error_message_internet'],
-    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), 'error_message_internet'],
+    ['no answer', new ApiError('Network Error', 'ERR_NETWORK'), 'error_message_internet'],
   ])('after %s tells the customer and keeps them signed in', async (_case, failure, key) => {
     const { deleteClient, logout } = arrange();
     deleteClient.mockRejectedValue(failure);

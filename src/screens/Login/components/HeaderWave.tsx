@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import {
   Image,
   StyleSheet,
@@ -6,14 +7,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { loadDrawings } from '../../../components/loadDrawings';
 import { SvgComponent } from '../../../components/SvgComponent';
 import { useTheme } from '../../../components/theme';
 import { appInfo, buildConfig } from '../../../config';
 
-// An arch: lower at both sides (y 224) than in the middle (y 74.7), through y 186.7 at x 120.
-const WAVE = 'M0,0 L1440,0 L1440,224 C1200,148.5 960,74.7 720,74.7 C480,74.7 240,148.5 0,224 Z';
+const Wave = lazy(() => loadDrawings().then((module) => ({ default: module.Wave })));
 
 type Props = { customStyles?: StyleProp<ViewStyle> };
 
@@ -25,13 +25,12 @@ export function HeaderWave({ customStyles }: Props) {
   return (
     <View style={[styles.box, { width, height: bandHeight }, customStyles]} testID="header-wave">
       <View style={[styles.band, { backgroundColor: primaryOpacity }]}>
-        <Svg
-          viewBox="0 0 1440 320"
-          preserveAspectRatio="none"
-          style={[styles.wave, { width, height: bandHeight * 0.6, top: height / 3.8 }]}
-        >
-          <Path d={WAVE} fill={primaryOpacity} />
-        </Svg>
+        <Suspense fallback={null}>
+          <Wave
+            color={primaryOpacity}
+            style={[styles.wave, { width, height: bandHeight * 0.6, top: height / 3.8 }]}
+          />
+        </Suspense>
         {buildConfig.appGeneric ? (
           <SvgComponent width={180} height={70} testID="header-platform-logo" />
         ) : (

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 
+import { ApiError } from '../../../api';
 import { ThemeProvider } from '../../../components/theme';
 import { showAlert } from '../../../services/dialogs';
 import { INITIAL_STORE, store } from '../../../store';
@@ -112,13 +112,13 @@ describe('waiting lists', () => {
   it.each([
     [
       'a refusal',
-      new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {
+      new ApiError('Request failed', 'ERR_BAD_REQUEST', undefined, {
         status: 404,
         data: { message: 'booking-not-found' },
       } as never),
       'not-connection',
     ],
-    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), 'connection'],
+    ['no answer', new ApiError('Network Error', 'ERR_NETWORK'), 'connection'],
   ])('tells the customer about %s and reloads the list', async (_case, error, kind) => {
     const { unjoinWaitlist, getClientWaitList } = arrange({ waitingList: [entry('w1')] });
     unjoinWaitlist.mockResolvedValue(error);

@@ -1,4 +1,4 @@
-import { Bar } from 'react-native-progress';
+import Bar from 'react-native-progress/Bar';
 
 import { useTheme } from '../../../components/theme';
 

@@ -1,6 +1,4 @@
-import axios from 'axios';
-
-import { REQUEST_TIMEOUT_MS } from '../../../api';
+import { REQUEST_TIMEOUT_MS, staticFiles } from '../../../api';
 import { FILES_URL } from '../../../config/settings';
 import { DOCTYPES } from '../../../utils/lib/docTypes';
 import { INITIAL_STORE, store } from '../../index';
@@ -18,7 +16,7 @@ beforeEach(() => {
     user: { ...FILLED } as never,
   });
   get = jest
-    .spyOn(axios, 'get')
+    .spyOn(staticFiles, 'get')
     .mockResolvedValue({ status: 200, data: ['5|05001|medellín', '00|00001|ninguno'] });
 });
 afterEach(() => get.mockRestore());

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Diduzarudu } from '../../../../components';
+import { Diduzarudu } from '../../../../components/icons/Diduzarudu';
 import type { SpotCode, SpotPick } from '../../../../store/types/classes';
 import { t } from '../../../../translations';
 import { LightenDarkenColor } from '../../../../utils/lib/lightenDarkenColor';

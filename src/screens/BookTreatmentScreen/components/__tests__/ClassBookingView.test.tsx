@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { Diduzarudu, Ionicons, VanduIcons } from '../../../../components';
+import { Ionicons, VanduIcons } from '../../../../components';
+import { Diduzarudu } from '../../../../components/icons/Diduzarudu';
 import { store } from '../../../../store';
 import type { BookingClass } from '../../../../store/types/classes';
 import { t } from '../../../../translations';

@@ -1,12 +1,10 @@
-import type { AxiosResponse } from 'axios';
-
-import { apiClient } from '../../../../api';
+import { apiClient, type ApiResponse } from '../../../../api';
 
 export type Coordinates = { latitude: number; longitude: number };
 type CenterEntry = { name?: string; location?: { coords?: number[] | null } | null };
 
 export const LocationService = {
-  getData(path: string): Promise<AxiosResponse<{ info?: Record<string, CenterEntry> }>> {
+  getData(path: string): Promise<ApiResponse<{ info?: Record<string, CenterEntry> }>> {
     return apiClient.get(path);
   },
 };

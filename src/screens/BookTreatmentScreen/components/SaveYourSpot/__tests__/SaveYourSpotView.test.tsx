@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Diduzarudu } from '../../../../../components';
+import { Diduzarudu } from '../../../../../components/icons/Diduzarudu';
 import type { SpotCode } from '../../../../../store/types/classes';
 import { SaveYourSpotView, fitCellSize, type SpotColors } from '../SaveYourSpotView';
 

@@ -1,4 +1,6 @@
-// Date locales first, then the store (it starts restoring the saved state), then the app.
+// The early requests first, then the date locales, then the store (it starts restoring the
+// saved state), then the app.
+import './src/startup/early';
 import './src/utils/dates';
 import { store } from './src/store';
 

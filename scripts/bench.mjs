@@ -114,15 +114,9 @@ async function throttle(context, page, { network = true } = {}) {
   });
 }
 
-async function coldLoad(executablePath, url, selector, { apiPrefix, delayMs = 0, mobile } = {}) {
+async function coldLoad(executablePath, url, selector, { apiPrefix, mobile } = {}) {
   const context = await launch(executablePath);
   await context.addInitScript(watchScript(selector));
-  if (apiPrefix && delayMs) {
-    await context.route(`${apiPrefix}**`, async (route) => {
-      await new Promise((r) => setTimeout(r, delayMs));
-      await route.continue();
-    });
-  }
   const page = context.pages()[0] ?? (await context.newPage());
   if (mobile) await throttle(context, page);
   const fetched = [];
@@ -287,7 +281,17 @@ const FIRST = '[data-testid="bare-first-text"]';
 
 const bareFast = await loads(executablePath, bareWeb.url, FIRST);
 const appFast = await loads(executablePath, appWeb.url, NAME, { apiPrefix });
-const appSlow = await loads(executablePath, appWeb.url, NAME, { apiPrefix, delayMs: API_DELAY_MS });
+// The delay is the platform's: every API answer leaves it 100 ms late, as over a slow network.
+// (Holding requests in the browser instead ties their release to the page's busy main thread.)
+const latency = (method, body) =>
+  fetch(`http://127.0.0.1:${API_PORT}/__control/fail`, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+await latency('POST', { path: '/v1/*', delayMs: API_DELAY_MS });
+const appSlow = await loads(executablePath, appWeb.url, NAME, { apiPrefix });
+await latency('DELETE');
 const bareMobile = await loads(executablePath, bareWeb.url, FIRST, { mobile: true });
 const appMobile = await loads(executablePath, appWeb.url, NAME, { apiPrefix, mobile: true });
 const burst = await storeBurst(executablePath, appWeb.url);
@@ -348,6 +352,7 @@ store change, burst of ${burst.rounds} in Chromium, CPU ${MOBILE.cpu}x slower (s
 How: both apps are exported with expo export --platform web in this run; "the name" is the
 header's centre name for the app (demo platform on loopback, fresh browser profile per load) and
 the first text for the bare app; bytes are response bodies seen by Chromium until then; round
-trips are the longest chain of API requests each started after the previous one ended; the slow
+trips are the longest chain of API requests each started after the previous one ended; the
++${API_DELAY_MS} ms are added by the demo platform to each of its API answers; the slow
 mobile network is ${MOBILE.latency} ms, ${MOBILE.downKbit / 1000} Mbit/s down (Chromium's own throttling, both apps); the store
 figures use the real localStorage and a centre of 300 treatments in categories and 600 classes.`);

@@ -12,6 +12,13 @@ function storage(kind: 'localStorage' | 'sessionStorage'): Storage | null {
   }
 }
 
+/** Whether a sign-in is kept in this browser, read at once (for work that must start early). */
+export function hasKeptToken(): boolean {
+  return Boolean(
+    storage('sessionStorage')?.getItem(TOKEN_KEY) || storage('localStorage')?.getItem(TOKEN_KEY),
+  );
+}
+
 export async function readToken(): Promise<string> {
   const inTab = storage('sessionStorage')?.getItem(TOKEN_KEY);
   if (inTab) {

@@ -11,7 +11,7 @@ import {
   isSessionCurrent,
   pathSegment,
 } from '../../api';
-import { appInfo as embeddedAppInfo, buildConfig, type AppInfo } from '../../config';
+import { buildConfig, type AppInfo } from '../../config';
 import { showAlert } from '../../services/dialogs';
 import { writeToken } from '../../services/tokenStorage';
 import { addAccountGroupsLocales, setLocale, t } from '../../translations';
@@ -32,6 +32,7 @@ import type {
   TreatmentCategory,
 } from '../types/center';
 import { loadLocation } from './loadLocation';
+import { takeNoLoginLookup } from './noLoginLookup';
 
 const FILE = 'src/store/effects';
 const ID_KEY = 'idFTAccount';
@@ -472,9 +473,7 @@ export const storeEffects = (set: StoreSet, get: StoreGet): StoreEffects => ({
   getNoLoginFlow: async () => {
     if (buildConfig.appGeneric || buildConfig.whiteLabel) return {};
     try {
-      const { data } = await apiClient.get<NoLoginFlow>(
-        `internal/app/nologin/${pathSegment(embeddedAppInfo.id)}`,
-      );
+      const { data } = await takeNoLoginLookup();
       return data && typeof data === 'object' ? data : {};
     } catch {
       return {};

@@ -1,0 +1,63 @@
+import { buildConfig } from '../../config';
+import { INITIAL_STORE, store } from '../../store';
+import { mockApi, type MockApi } from '../../testUtils/mockApi';
+
+const LOOKUP = 'internal/app/nologin/4101';
+const flags = { whiteLabel: buildConfig.whiteLabel, appGeneric: buildConfig.appGeneric };
+
+function fakeStorage(entries: Record<string, string>): Storage {
+  return { getItem: (key: string) => entries[key] ?? null } as Storage;
+}
+
+let api: MockApi;
+let startEarlyRequests: () => void;
+
+beforeAll(() => {
+  api = mockApi().on('GET', LOOKUP, { data: { flowNotLoginProcess: true, appAccount: 'c-1' } });
+  // Loading the module sends the lookup of a signed-out single-centre visit.
+  ({ startEarlyRequests } = require('../early.web') as typeof import('../early.web'));
+});
+
+afterEach(() => {
+  Object.assign(buildConfig, flags);
+  delete (globalThis as { localStorage?: Storage }).localStorage;
+  delete (globalThis as { sessionStorage?: Storage }).sessionStorage;
+});
+afterAll(() => api.restore());
+
+describe('the no-login lookup sent as the code starts', () => {
+  it('is the one the start-up decision takes: one request, its answer, then new requests', async () => {
+    expect(api.calls(LOOKUP)).toHaveLength(1);
+    store.setState({ ...INITIAL_STORE });
+    await expect(store.getState().getNoLoginFlow()).resolves.toEqual({
+      flowNotLoginProcess: true,
+      appAccount: 'c-1',
+    });
+    expect(api.calls(LOOKUP)).toHaveLength(1);
+    await store.getState().getNoLoginFlow();
+    expect(api.calls(LOOKUP)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a sign-in kept in localStorage', { localStorage: fakeStorage({ '@token': 'tok' }) }, {}],
+    ['a sign-in of this tab', { sessionStorage: fakeStorage({ '@token': 'tok' }) }, {}],
+    ['a white-label build', {}, { whiteLabel: true }],
+    ['a generic build', {}, { appGeneric: true }],
+  ])('is not sent for %s', (_case, storages, build) => {
+    Object.assign(globalThis, storages);
+    Object.assign(buildConfig, build);
+    const before = api.calls(LOOKUP).length;
+    startEarlyRequests();
+    expect(api.calls(LOOKUP)).toHaveLength(before);
+  });
+
+  it('that failed gives the decision the empty answer, and the next call asks again', async () => {
+    api.on('GET', LOOKUP, 'network-error');
+    startEarlyRequests();
+    const sent = api.calls(LOOKUP).length;
+    await expect(store.getState().getNoLoginFlow()).resolves.toEqual({});
+    expect(api.calls(LOOKUP)).toHaveLength(sent);
+    api.on('GET', LOOKUP, { data: { appAccount: 'c-2' } });
+    await expect(store.getState().getNoLoginFlow()).resolves.toEqual({ appAccount: 'c-2' });
+  });
+});

@@ -1,0 +1,26 @@
+import { apiClient, pathSegment, type ApiResponse } from '../../api';
+import { appInfo } from '../../config';
+import type { NoLoginFlow } from '../types/center';
+
+let early: Promise<ApiResponse<NoLoginFlow>> | null = null;
+
+const requestLookup = () =>
+  apiClient.get<NoLoginFlow>(`internal/app/nologin/${pathSegment(appInfo.id)}`);
+
+/**
+ * Sends the no-login lookup now, before the rest of the app has run: a signed-out visit waits on
+ * it for its first screen. The start-up decision takes the answer instead of asking again.
+ */
+export function sendNoLoginLookupEarly(): void {
+  if (early) return;
+  early = requestLookup();
+  // Taken later, or never (a sign-in found after all): a failure here is the taker's to see.
+  early.catch(() => undefined);
+}
+
+/** The lookup sent early, once; otherwise a new request. */
+export function takeNoLoginLookup(): Promise<ApiResponse<NoLoginFlow>> {
+  const sent = early;
+  early = null;
+  return sent ?? requestLookup();
+}

@@ -130,13 +130,13 @@ export async function expectNoA11yViolations(page, label, options = {}) {
 
 /**
  * Polls `check` (sync or async) until it holds, instead of sleeping a fixed time; throws
- * `message` when it still does not hold after `timeout` ms.
+ * `message` (or what `message()` returns then) when it still does not hold after `timeout` ms.
  */
 export async function waitUntil(check, message, { timeout = 10000, interval = 50 } = {}) {
   const deadline = Date.now() + timeout;
   for (;;) {
     if (await check()) return;
-    if (Date.now() > deadline) throw new Error(message);
+    if (Date.now() > deadline) throw new Error(typeof message === 'function' ? message() : message);
     await new Promise((resolve) => setTimeout(resolve, interval));
   }
 }

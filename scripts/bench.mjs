@@ -96,10 +96,6 @@ const watchScript = (selector) => `
   }).observe(document, { subtree: true, childList: true, characterData: true });
 `;
 
-/**
- * One cold load in a fresh profile: the time until `selector` shows text, the bytes fetched by
- * then, and the chain of API round trips that preceded it.
- */
 /** Throttles the page's network and CPU to `MOBILE` (through the Chromium DevTools protocol). */
 async function throttle(context, page, { network = true } = {}) {
   const cdp = await context.newCDPSession(page);
@@ -114,6 +110,10 @@ async function throttle(context, page, { network = true } = {}) {
   });
 }
 
+/**
+ * One cold load in a fresh profile: the time until `selector` shows text, the bytes fetched by
+ * then, and the chain of API round trips that preceded it.
+ */
 async function coldLoad(executablePath, url, selector, { apiPrefix, mobile } = {}) {
   const context = await launch(executablePath);
   await context.addInitScript(watchScript(selector));
@@ -283,15 +283,9 @@ const bareFast = await loads(executablePath, bareWeb.url, FIRST);
 const appFast = await loads(executablePath, appWeb.url, NAME, { apiPrefix });
 // The delay is the platform's: every API answer leaves it 100 ms late, as over a slow network.
 // (Holding requests in the browser instead ties their release to the page's busy main thread.)
-const latency = (method, body) =>
-  fetch(`http://127.0.0.1:${API_PORT}/__control/fail`, {
-    method,
-    headers: body ? { 'content-type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-await latency('POST', { path: '/v1/*', delayMs: API_DELAY_MS });
+demo.control.fail({ path: '/v1/*', delayMs: API_DELAY_MS });
 const appSlow = await loads(executablePath, appWeb.url, NAME, { apiPrefix });
-await latency('DELETE');
+demo.control.clearFailures();
 const bareMobile = await loads(executablePath, bareWeb.url, FIRST, { mobile: true });
 const appMobile = await loads(executablePath, appWeb.url, NAME, { apiPrefix, mobile: true });
 const burst = await storeBurst(executablePath, appWeb.url);

@@ -27,7 +27,7 @@ const isFile = (path) => {
 };
 
 /** The decoded path of a request, or null when it is not a well-formed URL path. */
-export function requestPath(rawUrl) {
+function requestPath(rawUrl) {
   if (typeof rawUrl !== 'string' || !rawUrl.startsWith('/')) return null;
   try {
     const path = decodeURIComponent(new URL(rawUrl, 'http://x').pathname);

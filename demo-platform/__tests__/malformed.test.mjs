@@ -1,10 +1,10 @@
 // What `npm start` serves must survive requests no browser sends: each gets a 400 and the
 // servers keep answering the next one.
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { serveDist } from '../../scripts/serve-dist.mjs';
@@ -46,11 +46,15 @@ describe('the static server of the web build', () => {
     dir = mkdtempSync(join(tmpdir(), 'dist-'));
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(join(dir, 'app.js'), 'console.log(1)');
+    // A sibling whose name starts with the build's: a plain prefix check would let it through.
+    mkdirSync(`${dir}x`);
+    writeFileSync(join(`${dir}x`, 'secret.txt'), 'not part of the build');
     web = await serveDist({ dir });
   });
   after(async () => {
     await web.close();
     rmSync(dir, { recursive: true, force: true });
+    rmSync(`${dir}x`, { recursive: true, force: true });
   });
 
   const MALFORMED_PATHS = [['an escaped NUL byte', get('/profile%00.html')]];
@@ -77,12 +81,22 @@ describe('the static server of the web build', () => {
         assert.match(await (await fetch(`${web.url}${path}`)).text(), /<title>app/);
     }
     assert.match(await rawRequest(web.port, get('/..%2f..%2fetc%2fpasswd')), / 403 /);
+    const sibling = `/..%2f${basename(dir)}x/secret.txt`;
+    for (const method of ['GET', 'HEAD']) {
+      const answer = await fetch(`${web.url}${sibling}`, { method });
+      assert.equal(answer.status, 403, `${method} ${sibling}`);
+      assert.doesNotMatch(await answer.text(), /not part of the build/);
+    }
     const file = await fetch(`${web.url}/app.js`);
     assert.equal(file.headers.get('content-type'), 'text/javascript; charset=utf-8');
     const deep = await fetch(`${web.url}/profile/contracts/abc`);
     assert.equal(deep.status, 200);
     assert.match(await deep.text(), /<title>app/);
     assert.equal((await fetch(`${web.url}/`, { method: 'POST' })).status, 405);
+    // HEAD answers as GET does.
+    const head = await fetch(`${web.url}/app.js`, { method: 'HEAD' });
+    assert.equal(head.status, 200);
+    assert.equal(head.headers.get('content-type'), 'text/javascript; charset=utf-8');
   });
 });
 

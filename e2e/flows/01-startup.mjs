@@ -1,7 +1,8 @@
+import { CENTER } from '../../demo-platform/fixtures/ids.mjs';
 import { assert, control } from '../lib.mjs';
 import { expectAccessibleAtBothSizes, headerCentreName, requests } from './shell.mjs';
 
-const CENTRE = '64b7f1a2c3d4e5f601234567';
+const CENTRE = CENTER.demo;
 const APP_RECORD = 4101;
 
 export const flows = {

@@ -1,12 +1,14 @@
+import { CUSTOMER } from '../../demo-platform/fixtures/ids.mjs';
 import { assert } from '../lib.mjs';
 import {
   DEMO_CUSTOMER,
   expectAccessibleAtBothSizes,
   headerCentreName,
   requests,
+  submitSignIn,
 } from './shell.mjs';
 
-const ID_CLIENT = '65a0c1d2e3f4a5b6c7d8f001';
+const ID_CLIENT = CUSTOMER.idClient;
 
 async function openMenu(page) {
   await page.getByTestId('header-left').last().click();
@@ -20,12 +22,9 @@ async function openSignIn(page, appUrl) {
   await page.getByTestId('login-submit').waitFor();
 }
 
-async function signIn(page, password, { remember = false } = {}) {
-  await page.getByTestId('login-email').fill(`  ${DEMO_CUSTOMER.email} `);
-  await page.getByTestId('login-password').fill(password);
-  if (remember) await page.getByTestId('remember-me').click();
-  await page.getByTestId('login-submit').click();
-}
+// The e-mail as a hurried customer types it: the app must send it trimmed.
+const signIn = (page, password, { remember = false } = {}) =>
+  submitSignIn(page, { email: `  ${DEMO_CUSTOMER.email} `, password, remember });
 
 const menuEntries = async (page) =>
   (

@@ -1,13 +1,9 @@
 import { assert, waitUntil } from '../lib.mjs';
-import { expectAccessibleAtBothSizes, requests } from './shell.mjs';
+import { collectDialogs, expectAccessibleAtBothSizes, requests } from './shell.mjs';
 
 export const flows = {
   async 'registration refuses an unticked conditions box'({ page, appUrl, apiUrl }) {
-    const dialogs = [];
-    page.on('dialog', async (dialog) => {
-      dialogs.push(dialog.message());
-      await dialog.accept();
-    });
+    const dialogs = collectDialogs(page);
     await page.goto(appUrl);
     await page.getByTestId('screen-HomeCenter').waitFor({ timeout: 20000 });
     await page.getByTestId('header-left').last().click();

@@ -1,8 +1,9 @@
+import { CENTER } from '../../demo-platform/fixtures/ids.mjs';
 import { assert, control, waitUntil } from '../lib.mjs';
 import { expectAccessibleAtBothSizes, headerCentreName, requests, signInAtHome } from './shell.mjs';
 
-const VITAL_CENTRO = '64b7f1a2c3d4e5f601234601';
-const VITAL_NORTE = '64b7f1a2c3d4e5f601234602';
+const VITAL_CENTRO = CENTER.vitalCentro;
+const VITAL_NORTE = CENTER.vitalNorte;
 
 // A closed drawer is still laid out, but beside the window.
 async function drawerShows(page) {

@@ -1,6 +1,6 @@
 // The client core under faults of the platform: no answer at all, and a proxy's HTML page.
 import { assert, control, waitUntil } from '../lib.mjs';
-import { DEMO_CUSTOMER, expectAccessibleAtBothSizes, requests } from './shell.mjs';
+import { expectAccessibleAtBothSizes, requests, submitSignIn } from './shell.mjs';
 
 const CONNECTION_TEXT =
   'Lo sentimos, no hemos podido establecer conexión con nuestro servidor, revisa tu conexión o intentalo más tarde por favor.';
@@ -17,12 +17,10 @@ export const flows = {
     await page.getByTestId('header-left').last().click();
     await page.getByTestId('menu-Iniciar sesión').click();
     await page.getByTestId('login-submit').waitFor();
-    await page.getByTestId('login-email').fill(DEMO_CUSTOMER.email);
-    await page.getByTestId('login-password').fill(DEMO_CUSTOMER.password);
 
     await control(apiUrl, 'down');
     try {
-      await page.getByTestId('login-submit').click();
+      await submitSignIn(page);
       await page.getByText(CONNECTION_TEXT).waitFor({ timeout: 15000 });
     } finally {
       await control(apiUrl, 'up');

@@ -1,10 +1,14 @@
 // The shell in the browser: addresses, history, the way out of sign-in, the popup, the wide
 // window and "remember me", with axe-core on every screen at phone and desktop widths.
 import { assert, control, expectNoA11yViolations, waitUntil } from '../lib.mjs';
-import { DEMO_CUSTOMER, headerCentreName, requests } from './shell.mjs';
-
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
+import {
+  DEMO_CUSTOMER,
+  DESKTOP,
+  headerCentreName,
+  PHONE,
+  requests,
+  submitSignIn,
+} from './shell.mjs';
 
 async function expectPath(page, path) {
   await page.waitForFunction((p) => location.pathname === p, path, { timeout: 10000 });
@@ -41,10 +45,7 @@ async function whenStill(locator, label, placed = () => true) {
 }
 
 async function signIn(page, { remember }) {
-  await page.getByTestId('login-email').fill(DEMO_CUSTOMER.email);
-  await page.getByTestId('login-password').fill(DEMO_CUSTOMER.password);
-  if (remember) await page.getByTestId('remember-me').click();
-  await page.getByTestId('login-submit').click();
+  await submitSignIn(page, { remember });
   await home(page);
 }
 

@@ -1,25 +1,18 @@
-import { join } from 'node:path';
-
+import { CENTER } from '../../demo-platform/fixtures/ids.mjs';
 import { assert, control, expectNoA11yViolations, waitUntil } from '../lib.mjs';
-import { openHome as openShellHome, requests, settleLayout, signInFromMenu } from './shell.mjs';
+import {
+  DESKTOP,
+  openHome as openShellHome,
+  PHONE,
+  requests,
+  settleLayout,
+  shot,
+  signInFromMenu,
+} from './shell.mjs';
 
-const CLINIC = '64b7f1a2c3d4e5f601234631';
-const DANZA = '64b7f1a2c3d4e5f601234621';
-// Screenshots for a look by eye, only when asked for.
-const SHOTS = process.env.E2E_SHOTS;
-
-async function shoot(page, name) {
-  if (!SHOTS) return;
-  for (const [width, height] of [
-    [390, 844],
-    [1280, 800],
-  ]) {
-    await page.setViewportSize({ width, height });
-    await settleLayout(page);
-    await page.screenshot({ path: join(SHOTS, `${name}-${width}.png`), fullPage: false });
-  }
-  await page.setViewportSize({ width: 412, height: 860 });
-}
+const CLINIC = CENTER.clinic;
+const DANZA = CENTER.danza;
+const shoot = (page, name) => shot(page, name, [PHONE, DESKTOP]);
 
 async function openHome(page, appUrl) {
   await openShellHome(page, appUrl);
@@ -45,7 +38,7 @@ export const flows = {
       for (const entry of record.centers ?? []) entry.carrousel = pages;
       await route.fulfill({ response: answer, json: record });
     });
-    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setViewportSize(PHONE);
     await openHome(page, appUrl);
     const home = page.getByTestId('screen-HomeCenter').last();
     const carousel = home.getByTestId('home-banner-carousel');
@@ -109,7 +102,7 @@ export const flows = {
       { timeout: 15000 },
     );
 
-    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.setViewportSize(DESKTOP);
     await settleLayout(page);
     await waitUntil(() => restsOnPage(), 'the pager did not come to rest on a whole page', {
       timeout: 15000,
@@ -229,10 +222,7 @@ export const flows = {
       };
       requestAnimationFrame(sample);
     });
-    for (const size of [
-      { width: 390, height: 844 },
-      { width: 1280, height: 800 },
-    ]) {
+    for (const size of [PHONE, DESKTOP]) {
       await page.setViewportSize(size);
       for (const path of ['/v1/event-classes', '/v1/courses'])
         await control(apiUrl, 'fail', { path, delayMs: 1200 });

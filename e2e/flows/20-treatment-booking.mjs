@@ -1,24 +1,30 @@
 // The main road: from a category of the demo centre to a confirmed appointment, and its failures.
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
+import {
+  CARD,
+  CENTER,
+  employeeId,
+  employeeResourceId,
+  treatmentId,
+} from '../../demo-platform/fixtures/ids.mjs';
 import { assert, control, expectNoA11yViolations } from '../lib.mjs';
-import { DEMO_CUSTOMER, DESKTOP, PHONE, requests, settleLayout, signInAtHome } from './shell.mjs';
+import {
+  assertInside,
+  DEMO_CUSTOMER,
+  DESKTOP,
+  PHONE,
+  requests,
+  settleLayout,
+  shot,
+  signInAtHome,
+} from './shell.mjs';
 
-const CENTRE = '64b7f1a2c3d4e5f601234567';
+const CENTRE = CENTER.demo;
 // Neither is covered by the demo customer's packs; the man's cut carries a discount reason.
-const CUT_MAN = '64c1a0000000000000000002';
-const BRIDAL = '64c1a0000000000000000005';
-const LUCIA = { id: '64c2b0000000000000000001', idResource: '64c2b00000000000005e5001' };
-const DEFAULT_CARD = '65a0c1d2e3f4a5b6c7d8ca01';
+const CUT_MAN = treatmentId(2);
+const BRIDAL = treatmentId(5);
+const LUCIA = { id: employeeId(1), idResource: employeeResourceId(1) };
+const DEFAULT_CARD = CARD.ok;
 const BOOKING_PATH = `centers/${CENTRE}/booking`;
-const SHOTS = process.env.E2E_SHOTS;
-
-async function shot(page, name) {
-  if (!SHOTS) return;
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: join(SHOTS, `${name}.png`), fullPage: false });
-}
 
 /** Answers the browser's confirm dialogs in turn; an unexpected one fails the flow. */
 function answerDialogs(page, answers) {
@@ -126,18 +132,6 @@ async function bookingsOf(apiUrl, page) {
   });
   assert(res.ok, `the bookings answered ${res.status}`);
   return res.json();
-}
-
-/** Fails when the element's box leaves the frame's (both found by locator). */
-async function assertInside(element, frame, label) {
-  const [inner, outer] = [await element.boundingBox(), await frame.boundingBox()];
-  assert(inner && outer, `${label}: not drawn`);
-  const fits =
-    inner.x >= outer.x - 1 && inner.x + inner.width <= outer.x + outer.width + 1 && inner.width > 0;
-  assert(
-    fits,
-    `${label} (${inner.x}..${inner.x + inner.width}) leaves ${outer.x}..${outer.x + outer.width}`,
-  );
 }
 
 /** The main stack's column: the screen's own box. */

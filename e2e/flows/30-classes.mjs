@@ -1,8 +1,9 @@
 // The day class list, a class's detail with its spot map, joining, the waiting list and leaving.
+import { CENTER } from '../../demo-platform/fixtures/ids.mjs';
 import { assert, control, expectNoA11yViolations } from '../lib.mjs';
-import { DESKTOP, openHome, requests, settleLayout, signInAtHome } from './shell.mjs';
+import { assertInside, DESKTOP, openHome, requests, settleLayout, signInAtHome } from './shell.mjs';
 
-const CENTRE = '64b7f1a2c3d4e5f601234567';
+const CENTRE = CENTER.demo;
 const MAX_DAYS = 10;
 
 const dayLabel = async (page) => (await page.getByTestId('day-label').textContent())?.trim();
@@ -69,16 +70,6 @@ async function confirmInPanel(page, action) {
   await panel(page).waitFor();
   await expectNoA11yViolations(page, `class confirm dialog (${action})`);
   await panel(page).getByRole('button', { name: action, exact: true }).click();
-}
-
-/** Fails when the element's box leaves the frame's. */
-async function assertInside(element, frame, label) {
-  const [inner, outer] = [await element.boundingBox(), await frame.boundingBox()];
-  assert(inner && outer, `${label}: not drawn`);
-  assert(
-    inner.width > 0 && inner.x >= outer.x - 1 && inner.x + inner.width <= outer.x + outer.width + 1,
-    `${label} (${inner.x}..${inner.x + inner.width}) leaves ${outer.x}..${outer.x + outer.width}`,
-  );
 }
 
 export const flows = {

@@ -1,32 +1,12 @@
 // Courses, events, online classes and the video player, for visitors and the demo customer.
-import { join } from 'node:path';
-
 import { courseId, eventId } from '../../demo-platform/fixtures/ids.mjs';
 import { assert, control, expectNoA11yViolations, waitUntil } from '../lib.mjs';
-import { openHome, PHONE, requests, settleLayout, signInAtHome } from './shell.mjs';
+import { collectDialogs, openHome, PHONE, requests, shot, signInAtHome } from './shell.mjs';
 
 const MAKEUP = courseId(1);
 const YOGA = courseId(2);
 const HAIR = courseId(3);
 const WORKSHOP = eventId(1);
-// Screenshots for a look by eye, only when asked for.
-const SHOTS = process.env.E2E_SHOTS;
-
-async function shoot(page, name) {
-  if (!SHOTS) return;
-  await settleLayout(page);
-  await page.screenshot({ path: join(SHOTS, `${name}.png`), fullPage: false });
-}
-
-function collectDialogs(page) {
-  const seen = [];
-  page.on('dialog', async (dialog) => {
-    seen.push(dialog.message());
-    await dialog.accept();
-  });
-  return seen;
-}
-
 const screenOf = (page, name) => page.getByTestId(`screen-${name}`).last();
 
 async function loginShown(page) {
@@ -56,9 +36,9 @@ export const flows = {
     assert(/35,09/.test(first), `the monthly pass does not show price plus tax: ${first}`);
     assert(/Solo hasta el \S+ \d{2} de \S+/.test(first), `no sale limit on the pass: ${first}`);
     await expectNoA11yViolations(page, 'the course for a visitor');
-    await shoot(page, 'course-visitor');
+    await shot(page, 'course-visitor');
     await passes.first().scrollIntoViewIfNeeded();
-    await shoot(page, 'course-visitor-passes');
+    await shot(page, 'course-visitor-passes');
 
     await passes.nth(1).getByRole('link', { name: 'Iniciar sesión' }).click();
     await loginShown(page);
@@ -87,9 +67,9 @@ export const flows = {
     const tickets = event.getByTestId('event-ticket');
     assert((await tickets.count()) === 4, 'the four tickets are not listed');
     await expectNoA11yViolations(page, 'the event for a visitor');
-    await shoot(page, 'event-visitor');
+    await shot(page, 'event-visitor');
     await tickets.first().scrollIntoViewIfNeeded();
-    await shoot(page, 'event-visitor-tickets');
+    await shot(page, 'event-visitor-tickets');
 
     await tickets.first().getByRole('link', { name: 'Iniciar sesión' }).click();
     await loginShown(page);
@@ -109,7 +89,7 @@ export const flows = {
     assert(/0,00/.test(await covered.textContent()), 'the covered pass does not cost 0');
     await expectNoA11yViolations(page, 'the course for the customer');
     await covered.scrollIntoViewIfNeeded();
-    await shoot(page, 'course-customer');
+    await shot(page, 'course-customer');
     await covered.getByRole('link', { name: 'Comprar' }).click();
     await page.waitForURL(new RegExp(`/courses/${YOGA}/checkout`), { timeout: 10000 });
     await page.getByText('Pase completo').last().waitFor({ timeout: 10000 });
@@ -143,7 +123,7 @@ export const flows = {
       'the course endpoint was not asked',
     );
     await expectNoA11yViolations(page, 'the video player');
-    await shoot(page, 'video-player');
+    await shot(page, 'video-player');
     await player.getByText('X', { exact: true }).click();
     await course.getByText('Peinados fáciles').first().waitFor({ timeout: 10000 });
 
@@ -174,7 +154,7 @@ export const flows = {
     await screen.getByText('Yoga en directo').waitFor({ timeout: 20000 });
     await screen.getByText('Yoga suave (grabada)').waitFor();
     await expectNoA11yViolations(page, 'the online classes');
-    await shoot(page, 'online-classes');
+    await shot(page, 'online-classes');
     // The demo's classes lie in the coming days: entering is refused until 30 minutes before.
     await screen.getByText('Yoga en directo').click();
     await waitUntil(

@@ -1,21 +1,22 @@
 // The account area against the demo platform: profile, bookings, waiting lists, contracts, cards.
-import { assert, control, expectNoA11yViolations, waitUntil } from '../lib.mjs';
-import { openHome, openMenuEntry, PHONE, requests, settleLayout, signInAtHome } from './shell.mjs';
-
-const SHOTS = process.env.E2E_SHOTS;
-
-async function look(page, name) {
-  await expectNoA11yViolations(page, name);
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name.replace(/[^a-z0-9]+/gi, '-')}.png` });
-}
+import { assert, control, waitUntil } from '../lib.mjs';
+import {
+  collectDialogs,
+  look,
+  openHome,
+  openMenuEntry,
+  PHONE,
+  requests,
+  settleLayout,
+  signInAtHome,
+  visible,
+} from './shell.mjs';
 
 async function openProfile(page, appUrl) {
   await signInAtHome(page, appUrl, PHONE);
   await openMenuEntry(page, 'Perfil');
   await page.getByTestId('screen-ProfileScreen').waitFor({ timeout: 15000 });
 }
-
-const visible = (page, testId) => page.getByTestId(testId).last();
 
 /**
  * Signs in, opens a section of the profile hub by its button, waits for its first row (matching
@@ -164,11 +165,7 @@ export const flows = {
     const canvas = await readyPad(page);
     await look(page, 'signature pad');
     // An empty pad is refused without a request.
-    const alerts = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
+    const alerts = collectDialogs(page);
     await visible(page, 'signature-confirm').click();
     assert(
       alerts.some((text) => text.includes('Por favor firmar en el cuadro')),
@@ -194,7 +191,7 @@ export const flows = {
 
   async 'the customer deletes a stored card'({ page, appUrl, apiUrl }) {
     const trash = await firstRowOfSection(page, appUrl, SECTIONS.cards);
-    page.on('dialog', (dialog) => void dialog.accept());
+    collectDialogs(page);
     await trash.click();
     await page.getByText('************4242').waitFor({ state: 'detached', timeout: 15000 });
     // The row goes as the deletion starts: its request may land a moment later.
@@ -261,11 +258,7 @@ export const flows = {
     await card.click();
     await page.getByRole('button', { name: 'Firmar contrato' }).click();
     await visible(page, 'screen-SignContractScreen').waitFor();
-    const alerts = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
+    const alerts = collectDialogs(page);
     const attempt = async (status, expected) => {
       await control(apiUrl, 'fail', { path, method: 'POST', status, times: 1 });
       await drawSignature(page);

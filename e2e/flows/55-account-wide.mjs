@@ -1,7 +1,5 @@
 // The account, purchase, course and event screens opened by their address (a reload), signed in,
 // at a phone's size and in a wide window, where the stack sits in a centred column.
-import { join } from 'node:path';
-
 import {
   contractId,
   courseId,
@@ -10,9 +8,16 @@ import {
   planId,
 } from '../../demo-platform/fixtures/ids.mjs';
 import { assert, control, expectNoA11yViolations, waitUntil } from '../lib.mjs';
-import { DESKTOP, openHome, PHONE, requests, settleLayout, signInAtHome } from './shell.mjs';
-
-const SHOTS = process.env.E2E_SHOTS;
+import {
+  DESKTOP,
+  openHome,
+  PHONE,
+  requests,
+  settleLayout,
+  shot,
+  signInAtHome,
+  visible,
+} from './shell.mjs';
 
 // Address → the screen it must show; `home` when the address alone cannot rebuild the screen.
 const ADDRESSES = [
@@ -121,17 +126,19 @@ export const flows = {
           await page.goto(`${appUrl}/${address}`);
           await shownScreen(page, expected);
           if (expected !== 'home') {
+            // The message tells what the last check found, not what was there before it.
+            let over = [];
             await waitUntil(
-              async () => (await overflowing(page)).length === 0,
-              `${label} overflows the column: ${(await overflowing(page)).join('; ')}`,
+              async () => {
+                over = await overflowing(page);
+                return over.length === 0;
+              },
+              () => `${label} overflows the column: ${over.join('; ')}`,
               { timeout: 3000 },
             );
             await expectNoA11yViolations(page, label);
           }
-          if (SHOTS)
-            await page.screenshot({
-              path: join(SHOTS, `${address.replace(/[^a-z0-9]+/gi, '-')}-${size.width}.png`),
-            });
+          await shot(page, `${address}-${size.width}`);
         } catch (error) {
           faults.push(
             `${label}: ${String(error?.message ?? error)
@@ -153,12 +160,11 @@ export const flows = {
     await signInAtHome(page, appUrl, PHONE);
     await page.setViewportSize(DESKTOP);
     await page.goto(`${appUrl}/profile/edit`);
-    const visible = (testId) => page.getByTestId(testId).last();
-    await visible('screen-EditProfileScreen').waitFor({ timeout: 20000 });
-    await visible('delete-client-link').click();
-    await visible('popup').waitFor();
-    const sentence = (await visible('delete-client-sentence').textContent()).trim();
-    await visible('delete-client-input').fill(sentence);
+    await visible(page, 'screen-EditProfileScreen').waitFor({ timeout: 20000 });
+    await visible(page, 'delete-client-link').click();
+    await visible(page, 'popup').waitFor();
+    const sentence = (await visible(page, 'delete-client-sentence').textContent()).trim();
+    await visible(page, 'delete-client-input').fill(sentence);
     const path = 'users/delete-client';
     const cases = [
       [{ status: 500, delayMs: 1500 }, 'no hemos podido establecer conexión'],
@@ -166,7 +172,7 @@ export const flows = {
     ];
     for (const [answer, expected] of cases) {
       await control(apiUrl, 'fail', { path, method: 'DELETE', times: 1, ...answer });
-      await visible('delete-client-confirm').click();
+      await visible(page, 'delete-client-confirm').click();
       if (answer.delayMs) {
         // Busy until the answer: the blocker covers the screen and is named for a screen reader.
         await page.getByTestId('loading-blocker').waitFor({ timeout: 5000 });
@@ -176,7 +182,7 @@ export const flows = {
           exclude: ['[aria-modal="true"]:not([role])'],
         });
       }
-      const error = visible('delete-client-error');
+      const error = visible(page, 'delete-client-error');
       await error.waitFor({ timeout: 15000 });
       const text = (await error.textContent()) ?? '';
       assert(text.includes(expected), `a ${answer.status} answer said: ${text}`);
@@ -187,7 +193,7 @@ export const flows = {
     }
     const sent = await requests(apiUrl, `?method=DELETE&path=${path}`);
     assert(sent.length === cases.length, `expected one request per press, got ${sent.length}`);
-    assert(await visible('popup').isVisible(), 'the popup closed after a failed deletion');
+    assert(await visible(page, 'popup').isVisible(), 'the popup closed after a failed deletion');
   },
 
   async 'a visitor opening an account address is sent to sign in'({ page, appUrl }) {

@@ -1,57 +1,37 @@
 // Purchases: packs, event tickets, course passes and subscriptions, paid with the stored card.
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import {
+  CARD,
+  CENTER,
+  CUSTOMER,
+  eventId,
+  packId,
+  planId,
+  pricingId,
+} from '../../demo-platform/fixtures/ids.mjs';
+import { assert } from '../lib.mjs';
+import { look, openMenuEntry, PHONE, requests, signInAtHome, visible } from './shell.mjs';
 
-import { assert, expectNoA11yViolations } from '../lib.mjs';
-import { PHONE, requests, signInAtHome } from './shell.mjs';
-
-const CENTRE = '64b7f1a2c3d4e5f601234567';
-const ID_CLIENT = '65a0c1d2e3f4a5b6c7d8f001';
-const DEFAULT_CARD = '65a0c1d2e3f4a5b6c7d8ca01';
-// E2E_SHOTS names a folder for pictures of every screen visited, to look at them by eye.
-async function shot(page, name) {
-  const folder = process.env.E2E_SHOTS;
-  if (!folder) return;
-  mkdirSync(folder, { recursive: true });
-  await page.screenshot({ path: join(folder, `${name}.png`) });
-}
-
-/** Checks the screen with axe and, when asked, keeps a picture of it. */
-async function look(page, name) {
-  await expectNoA11yViolations(page, name);
-  await shot(page, name);
-}
-
+const CENTRE = CENTER.demo;
+const ID_CLIENT = CUSTOMER.idClient;
+const DEFAULT_CARD = CARD.ok;
+// Not owned by the demo customer yet; the pilates pack's payment is refused by the platform.
+const FACIALS_PACK = packId(5);
+const REFUSED_PACK = packId(2);
+const EVENT = eventId(1);
+const GENERAL_TICKET = pricingId(11);
+// The course pass that the customer's subscription covers.
+const FULL_PASS = pricingId(5);
+const PLAN = planId(9);
 async function signedIn(page, appUrl) {
   await signInAtHome(page, appUrl, PHONE);
   await page.waitForLoadState('networkidle');
 }
 
-/**
- * Opens a route of the main stack the way a screen would, through the navigation prop of the
- * screen on show (found from its DOM node): routes whose record is not part of an address.
- */
-async function openRoute(page, name, params) {
-  await page.evaluate(
-    ([route, routeParams]) => {
-      const nodes = [...document.querySelectorAll('[data-testid^="screen-"]')];
-      for (const node of nodes.reverse()) {
-        const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-        for (let fiber = key ? node[key] : null; fiber; fiber = fiber.return) {
-          const navigation = fiber.memoizedProps?.navigation;
-          if (navigation?.navigate) {
-            navigation.navigate(route, routeParams);
-            return;
-          }
-        }
-      }
-      throw new Error('no screen with a navigation prop is on show');
-    },
-    [name, params],
-  );
+/** Opens an address as a new page load and waits for the screen it settles on. */
+async function openAddress(page, appUrl, path, screen) {
+  await page.goto(`${appUrl}/${path}`);
+  await page.getByTestId(screen).last().waitFor({ timeout: 20000 });
 }
-
-const visible = (page, testID) => page.getByTestId(testID).last();
 
 async function pay(page) {
   const button = visible(page, 'pay-button');
@@ -67,7 +47,7 @@ export const flows = {
     apiUrl,
   }) {
     await signedIn(page, appUrl);
-    await openRoute(page, 'ProfileScreen');
+    await openMenuEntry(page, 'Perfil');
     await visible(page, 'profile-menu-albums-outline').click();
     await page.getByText('Bono 5 masajes').last().waitFor();
     assert(
@@ -78,7 +58,7 @@ export const flows = {
     await page.getByRole('link', { name: 'Comprar bonos' }).last().click();
     await visible(page, 'screen-CenterPacksScreen').waitFor();
     await look(page, 'pack-catalogue');
-    await visible(page, 'pack-card-64c5e0000000000000000005').click();
+    await visible(page, `pack-card-${FACIALS_PACK}`).click();
     await visible(page, 'pack-summary').waitFor();
     const summary = await visible(page, 'pack-summary').innerText();
     assert(/-\s*15,00\s€/.test(summary) && /120,00\s€/.test(summary), `summary: ${summary}`);
@@ -93,7 +73,7 @@ export const flows = {
       `?method=POST&path=payments/client/${ID_CLIENT}/pack/new`,
     );
     assert(bought.length === 1, `expected one pack payment, got ${bought.length}`);
-    assert(bought[0].body.iddiscount === '64c5e0000000000000000005', 'another pack was bought');
+    assert(bought[0].body.iddiscount === FACIALS_PACK, 'another pack was bought');
 
     await visible(page, 'header-left').click();
     await page.getByText('Bono 3 limpiezas faciales').last().waitFor({ timeout: 15000 });
@@ -115,8 +95,8 @@ export const flows = {
     apiUrl,
   }) {
     await signedIn(page, appUrl);
-    await openRoute(page, 'CenterPacksScreen');
-    await visible(page, 'pack-card-64c5e0000000000000000002').click();
+    await openAddress(page, appUrl, 'packs', 'screen-CenterPacksScreen');
+    await visible(page, `pack-card-${REFUSED_PACK}`).click();
     await pay(page);
     await page.getByText('Your card has insufficient funds.').last().waitFor({ timeout: 15000 });
     await look(page, 'pack-refused');
@@ -126,7 +106,7 @@ export const flows = {
 
   async 'an event ticket is paid with the stored card, from the event'({ page, appUrl, apiUrl }) {
     await signedIn(page, appUrl);
-    await visible(page, 'home-event-64c7b0000000000000000001').click();
+    await visible(page, `home-event-${EVENT}`).click();
     await visible(page, 'screen-EventClassScreen').waitFor();
     const ticket = page.getByTestId('event-ticket').filter({ hasText: 'Entrada general' }).last();
     await ticket.getByRole('link', { name: 'Comprar' }).click();
@@ -141,7 +121,7 @@ export const flows = {
       .waitFor({ timeout: 15000 });
     const joins = await requests(apiUrl, `?method=POST&path=event-classes/${CENTRE}/join`);
     assert(joins.length === 1, `expected one ticket purchase, got ${joins.length}`);
-    assert(joins[0].body.idPricing === '64c8c0000000000000000011', 'another ticket was bought');
+    assert(joins[0].body.idPricing === GENERAL_TICKET, 'another ticket was bought');
     assert(joins[0].body.idClientCreditCard === DEFAULT_CARD, 'the stored card was not charged');
     assert(joins[0].status === 200, 'the platform did not sell the ticket');
     await visible(page, 'success-back').click();
@@ -172,8 +152,7 @@ export const flows = {
     const paid = await requests(apiUrl, `?method=POST&path=checkout/${CENTRE}/pay`);
     assert(carts.length === 1 && paid.length === 1, 'the free checkout was not used once');
     assert(
-      carts[0].body.items[0] ===
-        `course-${paid[0].body.cart.items[0].idCourse}-64c8c0000000000000000005`,
+      carts[0].body.items[0] === `course-${paid[0].body.cart.items[0].idCourse}-${FULL_PASS}`,
       'another pass went through the checkout',
     );
     assert(paid[0].status === 200, 'the platform refused the free pass');
@@ -185,9 +164,9 @@ export const flows = {
     apiUrl,
   }) {
     await signedIn(page, appUrl);
-    await openRoute(page, 'ProfileScreen');
+    await openMenuEntry(page, 'Perfil');
     await visible(page, 'profile-menu-clipboard-outline').click();
-    const plan = visible(page, 'center-subscription-64c4d0000000000000000009');
+    const plan = visible(page, `center-subscription-${PLAN}`);
     await plan.waitFor({ timeout: 15000 });
     await look(page, 'subscriptions-overview');
     await plan.getByRole('link').click();
@@ -205,13 +184,10 @@ export const flows = {
       apiUrl,
       `?method=POST&path=payments/client/${ID_CLIENT}/subscription/new`,
     );
-    assert(
-      sent.length === 1 && sent[0].body.idsubscription === '64c4d0000000000000000009',
-      'wrong plan',
-    );
+    assert(sent.length === 1 && sent[0].body.idsubscription === PLAN, 'wrong plan');
     await visible(page, 'success-back').click();
     await visible(page, 'screen-HomeCenter').waitFor();
-    await openRoute(page, 'ProfileSubscriptionsScreen');
-    await visible(page, 'user-subscription-64c4d0000000000000000009').waitFor({ timeout: 15000 });
+    await openAddress(page, appUrl, 'profile/subscriptions', 'screen-ProfileSubscriptionsScreen');
+    await visible(page, `user-subscription-${PLAN}`).waitFor({ timeout: 15000 });
   },
 };

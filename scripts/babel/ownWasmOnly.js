@@ -4,8 +4,9 @@
 const CDN = /^https:\/\/(unpkg\.com|cdn\.jsdelivr\.net)\//;
 const WASM = /dotlottie-player\.wasm$/;
 
-// Only the player's own files are touched; the check runs once per file.
-const PLAYER = /[\\/]@lottiefiles[\\/]dotlottie-web[\\/]/;
+// Only the player's own files are touched; the check runs once per file. The browser build of
+// the React wrapper carries a copy of the player of its own, so its files count as the player's.
+const PLAYER = /[\\/]@lottiefiles[\\/]dotlottie-(web|react)[\\/]/;
 
 module.exports = function ownWasmOnly({ types }) {
   const isCdnWasm = (first, last) => CDN.test(first) && WASM.test(last);

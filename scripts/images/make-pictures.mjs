@@ -3,28 +3,11 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
+import { chunk, hexToRgb as hex, PNG_SIGNATURE } from '../../demo-platform/lib/png.mjs';
+
 // Draws the centre-type pictures (soft landscapes per sector group) and the no-data picture.
 const IMAGES = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'assets', 'images');
 const OUT = join(IMAGES, 'type_center_banner');
-const CRC = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (b) => {
-  let c = 0xffffffff;
-  for (const x of b) c = CRC[(c ^ x) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type, data) => {
-  const l = Buffer.alloc(4);
-  l.writeUInt32BE(data.length);
-  const t = Buffer.concat([Buffer.from(type), data]);
-  const c = Buffer.alloc(4);
-  c.writeUInt32BE(crc32(t));
-  return Buffer.concat([l, t, c]);
-};
-
 function encodeRgb(w, h, px) {
   const bpp = 3,
     stride = w * bpp;
@@ -83,18 +66,26 @@ function encodeRgb(w, h, px) {
   hd[8] = 8;
   hd[9] = 2;
   return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    PNG_SIGNATURE,
     chunk('IHDR', hd),
     chunk('IDAT', deflateSync(out, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
 
-const hex = (h) => {
-  const v = parseInt(h.slice(1), 16);
-  return [(v >> 16) & 255, (v >> 8) & 255, v & 255];
-};
 const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
+
+// Four samples per pixel, averaged: smooth edges without drawing them anti-aliased.
+const SAMPLES = [
+  [0.25, 0.25],
+  [0.75, 0.25],
+  [0.25, 0.75],
+  [0.75, 0.75],
+];
+const supersampled = (colourAt) => (x, y) => {
+  const c = SAMPLES.map(([dx, dy]) => colourAt(x + dx, y + dy));
+  return [0, 1, 2].map((k) => Math.round((c[0][k] + c[1][k] + c[2][k] + c[3][k]) / 4));
+};
 
 // Sector palettes: [sky, far layer, mid layer, near layer, accent]
 const PALETTES = {
@@ -151,16 +142,7 @@ function picture(name, sector) {
       if (Math.hypot(x - d.x, y - d.y) <= d.rad) return mix(pal[0], pal[1], 0.6);
     return mix(skyTop, pal[0], Math.min(1, y / (H * 0.6)));
   };
-  const S = [
-    [0.25, 0.25],
-    [0.75, 0.25],
-    [0.25, 0.75],
-    [0.75, 0.75],
-  ];
-  return encodeRgb(W, H, (x, y) => {
-    const c = S.map(([dx, dy]) => colourAt(x + dx, y + dy));
-    return [0, 1, 2].map((k) => Math.round((c[0][k] + c[1][k] + c[2][k] + c[3][k]) / 4));
-  });
+  return encodeRgb(W, H, supersampled(colourAt));
 }
 
 const FILES = {
@@ -242,16 +224,7 @@ if (!only || only === 'no_data') {
     if (Math.hypot(x - 150, y - 100) <= 85) return disc;
     return bg;
   };
-  const S = [
-    [0.25, 0.25],
-    [0.75, 0.25],
-    [0.25, 0.75],
-    [0.75, 0.75],
-  ];
-  const png = encodeRgb(W, H, (x, y) => {
-    const c = S.map(([dx, dy]) => at(x + dx, y + dy));
-    return [0, 1, 2].map((k) => Math.round((c[0][k] + c[1][k] + c[2][k] + c[3][k]) / 4));
-  });
+  const png = encodeRgb(W, H, supersampled(at));
   writeFileSync(join(IMAGES, 'no_data.png'), png);
   console.log('no_data.png', png.length);
 }

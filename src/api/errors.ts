@@ -52,7 +52,7 @@ export class ApiError<T = unknown> extends Error {
 
   constructor(message: string, code?: string, config?: RequestConfig, response?: ApiResponse<T>) {
     super(message);
-    this.name = code === CANCELLED_CODE ? 'CanceledError' : 'ApiError';
+    this.name = 'ApiError';
     this.code = code;
     this.config = config;
     this.response = response;
@@ -60,8 +60,13 @@ export class ApiError<T = unknown> extends Error {
   }
 }
 
+// Lets lists through: a failure handed on as a record only needs an answer with a status.
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
+
+/** A JSON object: not null, not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  isObject(value) && !Array.isArray(value);
 
 /**
  * True for a request failure. A plain record that carries an answer ({ response: { status } })

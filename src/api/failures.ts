@@ -1,5 +1,5 @@
 import { t } from '../translations';
-import { isApiError, isCancelled } from './errors';
+import { isApiError, isCancelled, isRecord } from './errors';
 
 /**
  * How a request failed, as the customer must be told:
@@ -16,9 +16,6 @@ export const CONNECTION_TEXT_KEY = 'error_message_internet';
 
 export const BAD_PATH_CODE = 'ERR_BAD_PATH';
 export const BAD_ANSWER_CODE = 'ERR_BAD_ANSWER';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function failureKind(error: unknown): FailureKind {
   if (isCancelled(error)) return 'cancelled';

@@ -3,13 +3,14 @@ import { platformName } from '../services/platform';
 import {
   ApiError,
   isApiError,
+  isRecord,
   type ApiResponse,
   type Params,
   type RequestConfig,
   type RequestOptions,
 } from './errors';
 import { BAD_ANSWER_CODE, BAD_PATH_CODE, isExpiredSignIn } from './failures';
-import { platformFetch, send, type Transport } from './send';
+import { ACCEPT_JSON, decodeLenient, platformFetch, send, type Transport } from './send';
 import { currentSessionId, sessionSignal } from './session';
 
 export const REQUEST_TIMEOUT_MS = 10000;
@@ -55,44 +56,24 @@ export function pathSegment(id: unknown): string {
  * The address of a request. The path always lands under the base, also when a caller writes a
  * full address, so no request can leave the API host.
  */
-export function requestUrl(config: Pick<RequestConfig, 'baseURL' | 'url' | 'params'>): string {
-  const base = (config.baseURL ?? '').replace(/\/+$/, '');
-  const path = config.url ?? '';
-  let url = path ? `${base}/${path.replace(/^\/+/, '')}` : (config.baseURL ?? '');
-  const query = serializeParams(config.params);
+function requestUrl(baseURL: string, path: string, params: Params): string {
+  const base = baseURL.replace(/\/+$/, '');
+  const url = path ? `${base}/${path.replace(/^\/+/, '')}` : baseURL;
+  const query = serializeParams(params);
   if (!query) return url;
-  const hash = url.indexOf('#');
-  if (hash !== -1) url = url.slice(0, hash);
   return `${url}${url.includes('?') ? '&' : '?'}${query}`;
-}
-
-export function addPlatformParam(config: RequestConfig): RequestConfig {
-  config.params = { ...(config.params ?? {}), os: platformName() };
-  return config;
-}
-
-/** Ties the request to the current sign-in session, so a sign-out aborts it. */
-export function attachSession(config: RequestConfig): RequestConfig {
-  config.sessionId = currentSessionId();
-  if (!config.signal) config.signal = sessionSignal();
-  return config;
 }
 
 /** JSON bodies only: a 2xx text that does not parse (a proxy's HTML page) fails the request. */
 function parseJsonAnswer(raw: ApiResponse<unknown>): ApiResponse {
-  if (typeof raw.data !== 'string' || raw.data.trim() === '') return raw;
-  try {
-    return { ...raw, data: JSON.parse(raw.data) };
-  } catch {
+  const data = decodeLenient(raw.data, () => {
     throw new ApiError('Unexpected answer: not JSON', BAD_ANSWER_CODE, raw.config);
-  }
+  });
+  return { ...raw, data };
 }
 
-const isRecord = (value: unknown) =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A caller that expects a list (or a record) gets one, or the request fails. */
-export function checkAnswerShape(response: ApiResponse): ApiResponse {
+function checkAnswerShape(response: ApiResponse): ApiResponse {
   const expected = response.config?.expect;
   if (!expected) return response;
   const fits = expected === 'list' ? Array.isArray(response.data) : isRecord(response.data);
@@ -161,27 +142,31 @@ export type ClientDefaults = {
 const defaults: ClientDefaults = {
   baseURL: API_URL,
   timeout: REQUEST_TIMEOUT_MS,
-  headers: { common: { Accept: 'application/json, text/plain, */*' } },
+  headers: { common: { Accept: ACCEPT_JSON } },
   fetch: platformFetch,
 };
+
 function request<T = any>(
   method: string,
   path: string,
   body: unknown,
   options: RequestOptions = {},
 ): Promise<ApiResponse<T>> {
-  const config = attachSession(
-    addPlatformParam({
-      ...options,
-      method,
-      url: path,
-      baseURL: defaults.baseURL,
-      timeout: options.timeout ?? defaults.timeout,
-      headers: mergeHeaders(defaults.headers.common, options.headers),
-      data: body,
-    }),
-  );
-  return send(requestUrl(config), config, defaults.fetch)
+  const params = { ...options.params, os: platformName() };
+  const config: RequestConfig = {
+    ...options,
+    method,
+    url: path,
+    baseURL: defaults.baseURL,
+    params,
+    timeout: options.timeout ?? defaults.timeout,
+    headers: mergeHeaders(defaults.headers.common, options.headers),
+    data: body,
+    // Tied to the sign-in session, so a sign-out aborts it.
+    sessionId: currentSessionId(),
+    signal: options.signal || sessionSignal(),
+  };
+  return send(requestUrl(defaults.baseURL, path, params), config, defaults.fetch)
     .then(parseJsonAnswer)
     .then(checkAnswerShape, noticeExpiredSignIn);
 }
@@ -231,6 +216,7 @@ export {
   ApiError,
   isApiError,
   isCancelled,
+  isRecord,
   type ApiResponse,
   type RequestConfig,
   type RequestOptions,

@@ -14,16 +14,24 @@ import {
 /** The fetch function requests go through (the platform's own, or a test's stand-in). */
 export type Transport = (url: string, init: RequestInit) => Promise<Response>;
 
+export const ACCEPT_JSON = 'application/json, text/plain, */*';
+
 // Looked up per request, so a fetch installed after this module loaded is still used.
 export const platformFetch: Transport = (url, init) => fetch(url, init);
 
-/** A JSON text decoded, else the text as it came (an empty body stays ""). */
-export function decodeLenient(text: unknown): unknown {
+/**
+ * A JSON text decoded, else what `notJson` makes of the text (by default the text as it came).
+ * An empty body and a value that is no text are kept as they are.
+ */
+export function decodeLenient(
+  text: unknown,
+  notJson: (text: string) => unknown = (kept) => kept,
+): unknown {
   if (typeof text !== 'string' || text.trim() === '') return text;
   try {
     return JSON.parse(text);
   } catch {
-    return text;
+    return notJson(text);
   }
 }
 

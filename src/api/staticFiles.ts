@@ -1,4 +1,4 @@
-import { decodeLenient, platformFetch, send } from './send';
+import { ACCEPT_JSON, decodeLenient, send } from './send';
 
 export type FileOptions = { timeout?: number };
 export type FileAnswer = { data: unknown; status: number };
@@ -12,10 +12,10 @@ export const staticFiles = {
     const config = {
       method: 'GET',
       url,
-      headers: { Accept: 'application/json, text/plain, */*' },
+      headers: { Accept: ACCEPT_JSON },
       timeout: options.timeout ?? 0,
     };
-    const raw = await send(url, config, platformFetch);
+    const raw = await send(url, config);
     return { data: decodeLenient(raw.data), status: raw.status };
   },
 };

@@ -1,19 +1,17 @@
 import type { AnimationObject } from 'lottie-react-native';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
 
 import loaderAnimation from '../assets/animations/loader.json';
 import { buildConfig } from '../config';
 import { t } from '../translations';
 import { isPresent } from '../utils/strings';
-import { loadLottiePlayer } from './loadLottiePlayer';
+import { LazyLottieView } from './LazyLottieView';
 import { useTheme } from './theme';
 
 export const DEFAULT_LOADER_HEIGHT = 150;
 
 const defaultAnimation = loaderAnimation as AnimationObject;
-// The player is heavy (and needs WASM in the browser): it loads where an animation first shows.
-const LottieView = lazy(loadLottiePlayer);
 // In the browser the loading animation waits this long before fetching the player: a quick wait
 // (the start-up on a good network) shows the spinner and never fetches the player or its WASM.
 export const PLAYER_DELAY_MS = 1000;
@@ -55,17 +53,16 @@ function Animation({
   );
   if (!due) return pending;
   return (
-    <Suspense fallback={pending}>
-      <LottieView
-        testID="loader-animation"
-        source={source}
-        autoPlay
-        loop
-        colorFilters={colorFilters}
-        style={size}
-        webStyle={size}
-      />
-    </Suspense>
+    <LazyLottieView
+      fallback={pending}
+      testID="loader-animation"
+      source={source}
+      autoPlay
+      loop
+      colorFilters={colorFilters}
+      style={size}
+      webStyle={size}
+    />
   );
 }
 

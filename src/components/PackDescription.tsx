@@ -23,10 +23,12 @@ export function packElementLine(element: PackElement): string {
 export type PackDescriptionProps = {
   pack: Pick<Pack, 'elements'> | null | undefined;
   style?: StyleProp<TextStyle>;
+  /** One element in words: a pack for sale's by default, a held pack's left quantity say. */
+  line?: (element: PackElement) => string;
 };
 
-/** The element lines of a pack for sale, one per element in order. */
-export function PackDescription({ pack, style }: PackDescriptionProps) {
+/** The element lines of a pack, one per element in order. */
+export function PackDescription({ pack, style, line = packElementLine }: PackDescriptionProps) {
   const palette = useTheme();
   const elements = Array.isArray(pack?.elements) ? pack.elements : [];
   if (elements.length === 0) return null;
@@ -34,7 +36,7 @@ export function PackDescription({ pack, style }: PackDescriptionProps) {
     <View>
       {elements.map((element, index) => (
         <Text key={index} style={[styles.line, { color: mutedText(palette) }, style]}>
-          {packElementLine(element)}
+          {line(element)}
         </Text>
       ))}
     </View>

@@ -1,5 +1,5 @@
-// Phones bundle every module anyway; a plain require keeps the renderer out of start-up work and
-// also runs under Jest, which has no dynamic import.
+import { answeredAtOnce } from './answeredAtOnce';
+
 export const loadRichTextBody = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-  Promise.resolve(require('./RichTextBody') as typeof import('./RichTextBody'));
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- phones hold every module
+  answeredAtOnce(() => require('./RichTextBody') as typeof import('./RichTextBody'));

@@ -9,8 +9,6 @@ import type { MainStackParamList } from './types';
 import { useMainController } from './useMainController';
 import { MAIN_COLUMN_WIDTH } from './layout';
 
-export { MAIN_COLUMN_WIDTH };
-
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const ROUTES = screenList();
 

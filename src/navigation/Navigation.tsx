@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { store, useStore } from '../store';
@@ -29,11 +29,7 @@ export function Navigation() {
   const [screenViews] = useState(() => createScreenViewTracker());
   // The menu's overlay is named in the interface's language, which follows the selected centre.
   const center = useStore().selectedCenter;
-  const drawerOptions = useMemo(
-    () => ({ headerShown: false, overlayAccessibilityLabel: t('Cerrar menú') }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [center],
-  );
+  const drawerOptions = { headerShown: false, overlayAccessibilityLabel: t('Cerrar menú') };
 
   useEffect(() => {
     const foreground = createForegroundHandler(String(AppState.currentState));
@@ -43,8 +39,11 @@ export function Navigation() {
     return () => subscription.remove();
   }, []);
 
-  // A centre loaded later changes the language and the centre name of the tab title.
-  useEffect(() => store.subscribe(updateDocument), []);
+  // A centre loaded later changes the language and the centre name of the tab title; route
+  // changes are written by onStateChange.
+  useEffect(() => {
+    if (navigationRef.isReady()) updateDocument();
+  }, [center]);
 
   return (
     <NavigationContainer

@@ -8,8 +8,11 @@ import { getDeviceLocale, setLocale } from '../translations';
 import { navigationRef } from './navigationRef';
 import type { DrawerParamList } from './types';
 import {
+  decoded,
   HOME_STATE,
+  isCenterId,
   isDrawerRoute,
+  pathSegments,
   routeOfState,
   stateForRoute,
   webPathFromState,
@@ -17,12 +20,7 @@ import {
   type WebLinkState,
 } from './webAddresses';
 
-const CENTER_ID = /^[0-9a-f]{24}$/i;
-
-/** A platform centre id: 24 hexadecimal digits, nothing else. */
-export function isCenterId(value: unknown): value is string {
-  return typeof value === 'string' && CENTER_ID.test(value);
-}
+export { isCenterId };
 
 /** White-label and generic builds open links; a single-centre build has none. */
 export function acceptsLinks(): boolean {
@@ -31,20 +29,6 @@ export function acceptsLinks(): boolean {
 
 export function linkPrefixes(): string[] {
   return [`${LINK_SCHEME}://`, WEB_APP_ORIGIN];
-}
-
-function pathSegments(path: string): string[] {
-  const bare = path.split(/[?#]/)[0] ?? '';
-  return bare.split('/').filter((segment) => segment.length > 0);
-}
-
-function decoded(segment: string | undefined): string | undefined {
-  if (segment === undefined) return undefined;
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return undefined;
-  }
 }
 
 /**

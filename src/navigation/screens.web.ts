@@ -1,6 +1,8 @@
 // The browser build's screens: the ones a first visit shows are in the first file; the others'
 // code is fetched when one of them is first opened, a group of screens that share libraries per
 // file (a library shared by two split files would land in the first one). Same names as screens.ts.
+import type { ComponentType } from 'react';
+
 import { lazyScreen } from './lazyScreen';
 
 export { CentersList } from '../screens/CentersList';
@@ -13,88 +15,43 @@ const auth = () => import('./screenGroups/auth');
 // checkout pieces and the video player, and split apart each shared library would be first-file.
 const later = () => import('./screenGroups/later');
 
-export const Login = lazyScreen('Login', () => auth().then((m) => m.Login));
-export const RegisterScreen = lazyScreen('RegisterScreen', () =>
-  auth().then((m) => m.RegisterScreen),
-);
-export const BookTreatmentScreen = lazyScreen('BookTreatmentScreen', () =>
-  later().then((m) => m.BookTreatmentScreen),
-);
-export const ClassListScreen = lazyScreen('ClassListScreen', () =>
-  later().then((m) => m.ClassListScreen),
-);
-export const SuccessNotify = lazyScreen('SuccessNotify', () =>
-  later().then((m) => m.SuccessNotify),
-);
-export const TreatmentsScreen = lazyScreen('TreatmentsScreen', () =>
-  later().then((m) => m.TreatmentsScreen),
-);
-export const CreditCardsScreen = lazyScreen('CreditCardsScreen', () =>
-  later().then((m) => m.CreditCardsScreen),
-);
-export const EditProfileScreen = lazyScreen('EditProfileScreen', () =>
-  later().then((m) => m.EditProfileScreen),
-);
-export const OnlineBookingsScreen = lazyScreen('OnlineBookingsScreen', () =>
-  later().then((m) => m.OnlineBookingsScreen),
-);
-export const PaymentsHistory = lazyScreen('PaymentsHistory', () =>
-  later().then((m) => m.PaymentsHistory),
-);
-export const ProfileBookingsScreen = lazyScreen('ProfileBookingsScreen', () =>
-  later().then((m) => m.ProfileBookingsScreen),
-);
-export const ProfileClassesScreen = lazyScreen('ProfileClassesScreen', () =>
-  later().then((m) => m.ProfileClassesScreen),
-);
-export const ProfileContractsScreen = lazyScreen('ProfileContractsScreen', () =>
-  later().then((m) => m.ProfileContractsScreen),
-);
-export const ProfileFidelitiesScreen = lazyScreen('ProfileFidelitiesScreen', () =>
-  later().then((m) => m.ProfileFidelitiesScreen),
-);
-export const ProfilePacksScreen = lazyScreen('ProfilePacksScreen', () =>
-  later().then((m) => m.ProfilePacksScreen),
-);
-export const ProfileScreen = lazyScreen('ProfileScreen', () =>
-  later().then((m) => m.ProfileScreen),
-);
-export const ProfileSubscriptionsScreen = lazyScreen('ProfileSubscriptionsScreen', () =>
-  later().then((m) => m.ProfileSubscriptionsScreen),
-);
-export const SignContractScreen = lazyScreen('SignContractScreen', () =>
-  later().then((m) => m.SignContractScreen),
-);
-export const ViewContractScreen = lazyScreen('ViewContractScreen', () =>
-  later().then((m) => m.ViewContractScreen),
-);
-export const CenterPacksScreen = lazyScreen('CenterPacksScreen', () =>
-  later().then((m) => m.CenterPacksScreen),
-);
-export const CoursePaymentScreen = lazyScreen('CoursePaymentScreen', () =>
-  later().then((m) => m.CoursePaymentScreen),
-);
-export const CoursesScreen = lazyScreen('CoursesScreen', () =>
-  later().then((m) => m.CoursesScreen),
-);
-export const EventClassScreen = lazyScreen('EventClassScreen', () =>
-  later().then((m) => m.EventClassScreen),
-);
-export const EventTicketPaymentScreen = lazyScreen('EventTicketPaymentScreen', () =>
-  later().then((m) => m.EventTicketPaymentScreen),
-);
-export const PackPaymentScreen = lazyScreen('PackPaymentScreen', () =>
-  later().then((m) => m.PackPaymentScreen),
-);
-export const SubscriptionPaymentScreen = lazyScreen('SubscriptionPaymentScreen', () =>
-  later().then((m) => m.SubscriptionPaymentScreen),
-);
-export const SubscriptionScreen = lazyScreen('SubscriptionScreen', () =>
-  later().then((m) => m.SubscriptionScreen),
-);
-export const SuccessScreen = lazyScreen('SuccessScreen', () =>
-  later().then((m) => m.SuccessScreen),
-);
-export const VideoPlayerScreen = lazyScreen('VideoPlayerScreen', () =>
-  later().then((m) => m.VideoPlayerScreen),
-);
+type PropsOf<C> = C extends ComponentType<infer P extends object> ? P : never;
+
+// A screen of a split file, under the name the file exports it by.
+function screensOf<M>(load: () => Promise<M>) {
+  return <K extends keyof M & string>(name: K) =>
+    lazyScreen(name, () => load().then((m) => m[name] as ComponentType<PropsOf<M[K]>>));
+}
+
+const authScreen = screensOf(auth);
+const laterScreen = screensOf(later);
+
+export const Login = authScreen('Login');
+export const RegisterScreen = authScreen('RegisterScreen');
+export const BookTreatmentScreen = laterScreen('BookTreatmentScreen');
+export const ClassListScreen = laterScreen('ClassListScreen');
+export const SuccessNotify = laterScreen('SuccessNotify');
+export const TreatmentsScreen = laterScreen('TreatmentsScreen');
+export const CreditCardsScreen = laterScreen('CreditCardsScreen');
+export const EditProfileScreen = laterScreen('EditProfileScreen');
+export const OnlineBookingsScreen = laterScreen('OnlineBookingsScreen');
+export const PaymentsHistory = laterScreen('PaymentsHistory');
+export const ProfileBookingsScreen = laterScreen('ProfileBookingsScreen');
+export const ProfileClassesScreen = laterScreen('ProfileClassesScreen');
+export const ProfileContractsScreen = laterScreen('ProfileContractsScreen');
+export const ProfileFidelitiesScreen = laterScreen('ProfileFidelitiesScreen');
+export const ProfilePacksScreen = laterScreen('ProfilePacksScreen');
+export const ProfileScreen = laterScreen('ProfileScreen');
+export const ProfileSubscriptionsScreen = laterScreen('ProfileSubscriptionsScreen');
+export const SignContractScreen = laterScreen('SignContractScreen');
+export const ViewContractScreen = laterScreen('ViewContractScreen');
+export const CenterPacksScreen = laterScreen('CenterPacksScreen');
+export const CoursePaymentScreen = laterScreen('CoursePaymentScreen');
+export const CoursesScreen = laterScreen('CoursesScreen');
+export const EventClassScreen = laterScreen('EventClassScreen');
+export const EventTicketPaymentScreen = laterScreen('EventTicketPaymentScreen');
+export const PackPaymentScreen = laterScreen('PackPaymentScreen');
+export const SubscriptionPaymentScreen = laterScreen('SubscriptionPaymentScreen');
+export const SubscriptionScreen = laterScreen('SubscriptionScreen');
+export const SuccessScreen = laterScreen('SuccessScreen');
+export const VideoPlayerScreen = laterScreen('VideoPlayerScreen');

@@ -49,8 +49,29 @@ const SAFE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 const CENTER_ID = /^[0-9a-f]{24}$/i;
 const MAX_TITLE = 200;
 
-export const isSafeId = (value: unknown): value is string =>
+const isSafeId = (value: unknown): value is string =>
   typeof value === 'string' && SAFE_ID.test(value);
+
+/** A platform centre id: 24 hexadecimal digits, nothing else. */
+export function isCenterId(value: unknown): value is string {
+  return typeof value === 'string' && CENTER_ID.test(value);
+}
+
+/** The non-empty segments of a path, without its query and fragment. */
+export function pathSegments(path: string): string[] {
+  const bare = path.split(/[?#]/)[0] ?? '';
+  return bare.split('/').filter((segment) => segment.length > 0);
+}
+
+/** A decoded segment; undefined when its percent-encoding is broken. */
+export function decoded(segment: string | undefined): string | undefined {
+  if (segment === undefined) return undefined;
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
 
 type Params = Record<string, unknown>;
 type RouteLike = { name: string; params?: object; state?: StateLike };
@@ -109,8 +130,7 @@ export function webPathFromState(state: StateLike | undefined): string {
     const key = segment.replace(/^:|\?$/g, '');
     let value: string | undefined;
     if (key === 'id') value = idOf(route.name, params);
-    else if (key === 'center')
-      value = CENTER_ID.test(String(params.center)) ? String(params.center) : undefined;
+    else if (key === 'center') value = isCenterId(params.center) ? params.center : undefined;
     else if (typeof params[key] === 'string' && params[key]) value = params[key] as string;
     // Without its parameter the address stops before it; a reload of it then opens the home.
     if (value === undefined) break;
@@ -120,12 +140,8 @@ export function webPathFromState(state: StateLike | undefined): string {
 }
 
 function decodeSegments(path: string): string[] | null {
-  const bare = (path.split(/[?#]/)[0] ?? '').split('/').filter((s) => s.length > 0);
-  try {
-    return bare.map((segment) => decodeURIComponent(segment));
-  } catch {
-    return null;
-  }
+  const segments = pathSegments(path).map(decoded);
+  return segments.every((segment) => segment !== undefined) ? segments : null;
 }
 
 function matchPattern(pattern: string, segments: string[]): Params | null {
@@ -146,7 +162,7 @@ function matchPattern(pattern: string, segments: string[]): Params | null {
     if (key === 'title' && segment.length > MAX_TITLE) return null;
     if (key === 'center') {
       // A centre that is not a well-formed id is dropped; the registration opens without one.
-      if (CENTER_ID.test(segment)) params.center = segment;
+      if (isCenterId(segment)) params.center = segment;
       continue;
     }
     params[key] = segment;

@@ -70,6 +70,8 @@ export type StoreState = {
   typeBooking?: 'treatments' | 'classes';
   // The day moves write ISO text; readers accept a date value too.
   dateClasses?: string | Date;
+  // The last load of the shown day failed.
+  classesFailed?: boolean;
   userSubscriptions?: import('./types/subscriptions').UserSubscription[];
   waitingList?: WaitingListEntry[];
   selectItem?: Treatment;

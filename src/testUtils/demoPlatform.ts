@@ -4,6 +4,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
 
 import { apiClient, type Transport } from '../api';
+import { decodeLenient } from '../api/send';
 
 const nodeHttpFetch: Transport = (url, init) =>
   new Promise<Response>((resolve, reject) => {
@@ -56,11 +57,7 @@ function controlCall(origin: string, method: string, path: string, body?: unknow
         answer.on('data', (chunk: Buffer) => chunks.push(chunk));
         answer.on('end', () => {
           const raw = Buffer.concat(chunks).toString('utf8');
-          try {
-            resolve(raw ? JSON.parse(raw) : null);
-          } catch {
-            resolve(raw);
-          }
+          resolve(raw ? decodeLenient(raw) : null);
         });
       },
     );

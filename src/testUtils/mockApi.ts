@@ -1,4 +1,5 @@
 import { apiClient, type Transport } from '../api';
+import { decodeLenient } from '../api/send';
 
 export type RecordedRequest = {
   method: string;
@@ -34,14 +35,7 @@ function record(url: string, init: RequestInit): RecordedRequest {
   Object.entries((init.headers ?? {}) as Record<string, unknown>).forEach(([k, v]) => {
     if (typeof v === 'string') headers[k.toLowerCase()] = v;
   });
-  let body: unknown = init.body ?? undefined;
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body);
-    } catch {
-      // keep the text
-    }
-  }
+  const body = decodeLenient(init.body ?? undefined);
   return {
     method: (init.method ?? 'GET').toUpperCase(),
     path: parsed.pathname.startsWith(base.pathname)

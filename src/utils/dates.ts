@@ -30,6 +30,13 @@ export type { Dayjs };
 /** The app's fallback zone when a centre carries none. */
 export const DEFAULT_TIMEZONE = 'Europe/Madrid';
 
+/** A centre's zone: its country's, else the fallback. */
+export function centerZone(
+  center: { countryData?: { timezone?: string | null } | null } | null | undefined,
+): string {
+  return center?.countryData?.timezone || DEFAULT_TIMEZONE;
+}
+
 /** An instant (date value, epoch ms, ISO text with offset) or a wall time (ISO text without offset). */
 export type DateInput = string | number | Date | Dayjs | null | undefined;
 
@@ -100,7 +107,7 @@ function isMissing(date: DateInput): date is null | undefined | '' {
 }
 
 /** The moment shown in the zone, or null when the input is missing or unreadable. */
-function inZone(date: DateInput, zone?: string | null): Dayjs | null {
+export function inZone(date: DateInput, zone?: string | null): Dayjs | null {
   if (isMissing(date)) return null;
   const name = resolveZone(zone);
   if (typeof date === 'string' && isWallTimeText(date)) {

@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react
 import { useStore } from '../../store';
 import { CreditCard } from '../CreditCard';
 import { useTheme } from '../theme';
+import { isStoredCard } from './storedCard';
 import { t } from '../../translations';
 
 type Props = {
@@ -45,7 +46,7 @@ export function CheckoutFrame({ summary, button, overlay = false, testID }: Prop
 
   useEffect(() => {
     if (!selectedCard || !Array.isArray(cards)) return;
-    if (!cards.some((card) => card._id === selectedCard)) setCustomState('selectedCard', '');
+    if (!isStoredCard(cards, selectedCard)) setCustomState('selectedCard', '');
   }, [cards, selectedCard, setCustomState]);
 
   return (

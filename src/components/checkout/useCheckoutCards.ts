@@ -23,13 +23,3 @@ export function useCheckoutCards(select: () => void) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
-
-type Navigation = { navigate: (route: 'Login') => void };
-
-/** A visitor who reaches a checkout (by its address, say) signs in first; nothing is sent meanwhile. */
-export function useSignedInCustomer(navigation: unknown) {
-  useEffect(() => {
-    if (!store.getState().isAuth) (navigation as Navigation).navigate('Login');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-}

@@ -7,8 +7,9 @@ import { store } from '../../store';
 import type { PaymentResult } from '../../store/types/payments';
 import { t } from '../../translations';
 import { logger } from '../../utils/logger';
-import { resetToHome } from './useRouteRecord';
+import { resetToHome } from '../../navigation/useRouteRecord';
 import type { BoughtTest } from '../../utils/lib/paymentResult';
+import { isStoredCard } from './storedCard';
 
 /** What the error screen is given when no usable answer came: its connection entry. */
 export const CONNECTION_FAILURE = 'Network Error';
@@ -38,8 +39,7 @@ const paidCheckouts = new Set<string>();
 /** A card the customer chose and that is still stored. */
 export function chosenCard(): string {
   const { selectedCard, user } = store.getState();
-  const cards = user?.creditCards ?? [];
-  return selectedCard && cards.some((card) => card._id === selectedCard) ? selectedCard : '';
+  return isStoredCard(user?.creditCards, selectedCard) ? selectedCard : '';
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));

@@ -10,7 +10,7 @@ import {
   type ScheduleEntry,
   type Timetable,
 } from '../../utils/dates';
-import { apiErrorCodes, getErrorMessage } from '../../utils/lib/apiErrorCodes';
+import { errorCodeEntry, getErrorMessage } from '../../utils/lib/apiErrorCodes';
 
 /** A basket entry placed on the day: its start, its end and who may perform it. */
 export type ChainedTreatment = Treatment & {
@@ -121,8 +121,7 @@ export function hoursFailureText(error: unknown): string {
   // No answer, or the platform itself failing: a matter of the connection.
   if (!response || status >= 500) return t('error_message_internet');
   const message = (response.data as { message?: unknown } | undefined)?.message;
-  if (typeof message === 'string' && Object.prototype.hasOwnProperty.call(apiErrorCodes, message))
-    return getErrorMessage(message);
+  if (errorCodeEntry(message)) return getErrorMessage(message);
   // A message of the tables has a wording of its own; a bare technical one does not.
   if (typeof message === 'string' && message !== '' && t(message) !== message) return t(message);
   return t('error_message_generic');

@@ -1,14 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { Loader } from '../../components';
 import { confirmDialog } from '../../services/dialogs';
 import { store, storeRestored, useStore } from '../../store';
 import { t } from '../../translations';
 import { removeLastChosen } from './bookingRules';
 import { ClassBookingView } from './components/ClassBookingView';
-import { TreatmentView } from './treatmentView';
+import { ScreenTreatment } from './components/ScreenTreatment';
 
 export {
   addDurationToTime,
@@ -103,22 +101,8 @@ export function BookTreatmentScreen() {
 
   if (typeBooking === 'treatments') {
     if (basketLength === 0) return null;
-    return (
-      <Suspense
-        fallback={
-          <View style={styles.loading}>
-            <Loader />
-          </View>
-        }
-      >
-        <TreatmentView />
-      </Suspense>
-    );
+    return <ScreenTreatment />;
   }
   if (typeBooking === 'classes') return <ClassBookingView />;
   return null;
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1 },
-});

@@ -11,7 +11,7 @@ import { Button, ColorLuminance, Input, Loader, useTheme } from '../../component
 import { lastFailureText, store, useStore } from '../../store';
 import type { CenterListItem } from '../../store/types/center';
 import { t } from '../../translations';
-import { CenterItem } from './components/CenterItem';
+import { CenterItem, previousRouteName } from './components/CenterItem';
 
 export { CENTER_IMG, centerImage } from './centerImages';
 export { CenterItem, pickCenter } from './components/CenterItem';
@@ -78,9 +78,7 @@ export function CentersList() {
   // A reload or a pick keeps the list on screen; the card being picked shows its own spinner.
   if (loading && !all.length) return <Loader />;
 
-  const routes = navigation.getState()?.routes ?? [];
-  const at = routes.findIndex((entry) => entry.key === route.key);
-  const previousRoute = at > 0 ? routes[at - 1]?.name : undefined;
+  const previousRoute = previousRouteName(navigation, route.key);
 
   return (
     <View
@@ -103,7 +101,6 @@ export function CentersList() {
                 <Button
                   fullWidth
                   text={t('Selecciona una opción')}
-                  accessibilityLabel={t('Selecciona una opción')}
                   onPress={() => store.getState().setCustomState('openSelectSede', true)}
                   testID="centers-branches-button"
                 />

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Loader, RoundedButton, useTheme } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
-import { store, useStore } from '../../store';
+import { useStore } from '../../store';
 import type { ScheduledClass } from '../../store/types/classes';
 import { t } from '../../translations';
 import { dayjs } from '../../utils/dates';
@@ -15,51 +15,18 @@ export { CenterClasses, staffLine } from './components/CenterClasses';
 export { occupancy, Status } from './components/Status';
 export { dayLabel, StripCalendar } from './components/StripCalendar';
 
-/**
- * Whether the shown day's load failed: loading ended while that day stayed shown and the list
- * was never replaced, so what is listed belongs to another day.
- */
-function useFailedDay(): { failed: boolean; expectReload: () => void } {
-  const [failed, setFailed] = useState(false);
-  // Set by a retry of the same day, whose day label does not change.
-  const reloading = useRef(false);
-  // Before the strip's own effect, so the load it starts on mount is seen too.
-  useLayoutEffect(() => {
-    let pending: { day: unknown; list: unknown } | null = null;
-    return store.subscribe((state, prev) => {
-      const dayLoad =
-        state.dateClasses !== prev.dateClasses ||
-        (reloading.current && state.loading && !prev.loading);
-      if (dayLoad) {
-        reloading.current = false;
-        pending = { day: state.dateClasses, list: prev.listClasses };
-        setFailed(false);
-      }
-      if (pending && prev.loading && !state.loading && state.dateClasses === pending.day) {
-        setFailed(state.listClasses === pending.list);
-        pending = null;
-      }
-    });
-  }, []);
-  const expectReload = useCallback(() => {
-    reloading.current = true;
-  }, []);
-  return { failed, expectReload };
-}
-
 /** The classes of one day, with a strip to move between days. */
 export function ClassListScreen() {
   const palette = useTheme();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const { loading, listClasses, dateClasses, setClassesToState, specificDay } = useStore();
-  const { failed, expectReload } = useFailedDay();
+  const { loading, listClasses, dateClasses, classesFailed, setClassesToState, specificDay } =
+    useStore();
   const retrying = useRef(false);
 
   const retry = () => {
     // A second tap can come before the loader replaces the button.
     if (retrying.current) return;
     retrying.current = true;
-    expectReload();
     const dateString = dayjs.utc(dateClasses ?? undefined).format('YYYY-MM-DD');
     void specificDay({ dateString }).finally(() => {
       retrying.current = false;
@@ -78,7 +45,7 @@ export function ClassListScreen() {
         <View style={styles.loader}>
           <Loader />
         </View>
-      ) : failed ? (
+      ) : classesFailed ? (
         <View style={styles.empty} testID="classes-failed">
           <Text style={[styles.emptyText, { color: palette.text }]} accessibilityRole="alert">
             {t('error_message_internet')}

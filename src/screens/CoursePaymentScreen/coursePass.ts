@@ -1,6 +1,6 @@
 import type { Course, TicketPricing } from '../../store/types/account';
 import type { UserSubscription } from '../../store/types/subscriptions';
-import { coveringSubscription } from '../CoursesScreen/coursePasses';
+import { coveredPass, coveringSubscription } from '../CoursesScreen/coursePasses';
 
 /**
  * The pass as it will be charged: free only when a subscription the customer holds active covers
@@ -16,14 +16,7 @@ export function coursePassToPay(
     ? course.pricing.find((entry) => entry?._id === ticket._id)
     : undefined;
   const cover = course ? coveringSubscription(course, ticket, held) : undefined;
-  if (cover)
-    return {
-      ...ticket,
-      basePrice: 0,
-      taxPrice: 0,
-      usedSubscription: cover,
-      subscriptionName: cover.name,
-    };
+  if (cover) return coveredPass(ticket, cover);
   const { usedSubscription: _used, subscriptionName: _name, ...rest } = ticket;
   const prices = listed ?? ticket;
   return { ...rest, basePrice: prices.basePrice, taxPrice: prices.taxPrice };

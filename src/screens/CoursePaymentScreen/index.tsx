@@ -6,9 +6,10 @@ import { CheckoutFrame } from '../../components/checkout/CheckoutFrame';
 import { EventTicketToPay } from '../../components/checkout/EventTicketToPay';
 import { PayButton } from '../../components/checkout/PayButton';
 import { usePaySequence } from '../../components/checkout/usePaySequence';
-import { useCheckoutCards, useSignedInCustomer } from '../../components/checkout/useCheckoutCards';
-import { useRouteRecord } from '../../components/checkout/useRouteRecord';
+import { useCheckoutCards } from '../../components/checkout/useCheckoutCards';
+import { useRouteRecord } from '../../navigation/useRouteRecord';
 import type { CoursePaymentParams, MainStackParamList } from '../../navigation/types';
+import { useSignedInOnly } from '../../navigation/useSignedInOnly';
 import { store, useStore } from '../../store';
 import { boughtByStatusOrSuccess } from '../../utils/lib/paymentResult';
 import { ticketNeedsCard } from '../../utils/lib/tickets';
@@ -46,7 +47,7 @@ export function CoursePaymentScreen({ route, navigation }: Props) {
         : undefined,
     [record, known, userSubscriptions],
   );
-  useSignedInCustomer(navigation);
+  useSignedInOnly();
   useCheckoutCards(() => store.getState().setDefaultCard());
 
   const { busy, onPayPress } = usePaySequence(navigation, {

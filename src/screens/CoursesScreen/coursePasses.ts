@@ -1,7 +1,7 @@
 import type { Course, CourseSubscription, TicketPricing } from '../../store/types/account';
 import type { UserSubscription } from '../../store/types/subscriptions';
 import { t } from '../../translations';
-import { DEFAULT_TIMEZONE, dayjs } from '../../utils/dates';
+import { inZone } from '../../utils/dates';
 
 type Held = Pick<UserSubscription, 'id' | 'name' | 'state'> & { idSubscription?: unknown };
 type CoverEntry = CourseSubscription & { _id?: unknown; id?: unknown };
@@ -47,6 +47,17 @@ export function coveringSubscription(
   });
 }
 
+/** The pass free of charge under the subscription that covers it. */
+export function coveredPass(pass: TicketPricing, cover: CourseSubscription): TicketPricing {
+  return {
+    ...pass,
+    basePrice: 0,
+    taxPrice: 0,
+    usedSubscription: cover,
+    subscriptionName: cover.name,
+  };
+}
+
 /** The course's passes as sold to this customer: a covered pass costs 0 and names its subscription. */
 export function pricePasses(
   course: Pick<Course, 'name' | 'subscriptions' | 'pricing'>,
@@ -56,13 +67,7 @@ export function pricePasses(
   return pricing.map((pass) => {
     const cover = coveringSubscription(course, pass, held);
     if (!cover) return { ...pass, usedSubscription: undefined, subscriptionName: undefined };
-    return {
-      ...pass,
-      basePrice: 0,
-      taxPrice: 0,
-      usedSubscription: cover,
-      subscriptionName: cover.name,
-    };
+    return coveredPass(pass, cover);
   });
 }
 
@@ -81,22 +86,10 @@ export function durationText(seconds: unknown): string {
   return `${videoDuration(seconds)} ${t('minutos')}`;
 }
 
-const OFFSET_RE = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
-
 /** The pass's limit as weekday, day (two digits), "of" and month; "" when unreadable. */
 export function limitDateText(limitDate: unknown, zone?: string | null): string {
   if (typeof limitDate !== 'string' || !limitDate) return '';
-  const name = zone || DEFAULT_TIMEZONE;
-  const timePart = limitDate.trim().split(/[T ]/)[1];
-  const hasOffset = Boolean(timePart && OFFSET_RE.test(timePart));
-  let instant = hasOffset ? dayjs(limitDate) : null;
-  if (!hasOffset) {
-    try {
-      instant = dayjs.tz(limitDate, name);
-    } catch {
-      instant = dayjs.utc(limitDate);
-    }
-  }
+  const instant = inZone(limitDate, zone);
   if (!instant?.isValid()) return '';
   const [day, month, weekday] = instant.utc().format('DD MMMM dddd').split(' ');
   return `${weekday} ${day} ${t('of')} ${month}`;

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { lazy, Suspense, useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
@@ -12,7 +12,8 @@ import type {
   MainStackParamList,
   VideoPlayerParams,
 } from '../../navigation/types';
-import { useStore } from '../../store';
+import { useRouteRecord, storedById } from '../../navigation/useRouteRecord';
+import { store, useStore } from '../../store';
 import type { Course, CourseActivity, TicketPricing } from '../../store/types/account';
 import { t } from '../../translations';
 import { useColumnWidth } from '../../utils/useColumnWidth';
@@ -21,13 +22,10 @@ import { ticketTotal } from '../../utils/lib/tickets';
 import { useLoadSettled } from '../../utils/useLoadSettled';
 import { durationText, introVideo, limitLine, pricePasses } from './coursePasses';
 import { EmbeddedVideo } from './components/EmbeddedVideo';
-import { loadIntroPlayer } from './components/loadIntroPlayer';
+import IntroPlayer from './components/IntroPlayer';
 import { StaffRow } from './components/StaffRow';
-import { useRouteRecord } from './useRouteRecord';
 
 export { coveringSubscription, pricePasses, videoDuration } from './coursePasses';
-
-const IntroPlayer = lazy(loadIntroPlayer);
 
 type Props = NativeStackScreenProps<MainStackParamList, 'CoursesScreen'>;
 
@@ -148,33 +146,23 @@ function IntroBox({ address }: { address?: string }) {
           <EmbeddedVideo url={intro.url} height={INTRO_HEIGHT} title={label} />
         ) : null
       ) : (
-        <Suspense fallback={null}>
-          <IntroPlayer url={intro.url} height={INTRO_HEIGHT} label={label} />
-        </Suspense>
+        <IntroPlayer url={intro.url} height={INTRO_HEIGHT} label={label} />
       )}
     </View>
   );
 }
 
 /** One online course: description, intro video, teachers, programme and the passes on sale. */
-export function CoursesScreen({ route }: Props) {
+export function CoursesScreen({ route, navigation }: Props) {
   const palette = useTheme();
   const width = useColumnWidth();
-  const {
-    selectedCenter,
-    isAuth,
-    courses,
-    idFTAccount,
-    userSubscriptions,
-    getCourses,
-    getUserSubscriptions,
-  } = useStore();
-  const load = useCallback(() => getCourses(), [getCourses]);
+  const { selectedCenter, isAuth, idFTAccount, userSubscriptions, getUserSubscriptions } =
+    useStore();
   const course = useRouteRecord<Course>(
+    navigation,
     route.params?.course,
-    route.params?.id,
-    courses,
-    load,
+    () => storedById(store.getState().courses, route.params?.id),
+    () => store.getState().getCourses(),
     Boolean(idFTAccount),
   );
 

@@ -1,24 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { failureMessage } from '../../api';
 import { Ionicons, PlatformIcons } from '../../components/icons';
 import { LinkCreditcardModal } from '../../components/LinkCreditcardModal';
+import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { ListMenuItem } from '../../components/styled';
 import { useTheme } from '../../components/theme';
+import { useSignedInOnly } from '../../navigation/useSignedInOnly';
 import { confirmDialog, showAlert } from '../../services/dialogs';
 import { store, useStore } from '../../store';
 import { t } from '../../translations';
 import { capitalize } from '../../utils/strings';
-import { useSignedInOnly } from '../ProfileScreen/useSignedInOnly';
 
 // Lets the confirmation close before the spinner covers the screen.
 const AFTER_ALERT_MS = 300;
@@ -78,15 +72,7 @@ export function CreditCardsScreen() {
   );
 
   if (user?.loading) {
-    return (
-      <View style={styles.overlay} testID="cards-loading">
-        <ActivityIndicator
-          size="large"
-          color={palette.primary}
-          accessibilityLabel={t('Cargando...')}
-        />
-      </View>
-    );
+    return <ScreenSpinner testID="cards-loading" />;
   }
 
   const cards = Array.isArray(user?.creditCards) ? user.creditCards : [];
@@ -144,7 +130,6 @@ export function CreditCardsScreen() {
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
   root: { flex: 1, backgroundColor: 'white' },
   content: { padding: 20 },
   row: { gap: 12 },

@@ -14,8 +14,8 @@ import { getErrorMessage } from '../../utils/lib/apiErrorCodes';
 import { textRed } from '../ProfileScreen/readableColors';
 import { DeleteClient } from './components/DeleteClient';
 import { InvoiceCo } from './components/InvoiceCo';
-import { useSignedInOnly } from '../ProfileScreen/useSignedInOnly';
 import { showToast, ToastHost } from '../../components/Toasts';
+import { useSignedInOnly } from '../../navigation/useSignedInOnly';
 
 export { DeleteClient, isConfirmationSentence, resetToScreen } from './components/DeleteClient';
 export {

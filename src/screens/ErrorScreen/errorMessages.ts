@@ -1,4 +1,4 @@
-import { apiErrorCodes } from '../../utils/lib/apiErrorCodes';
+import { errorCodeEntry } from '../../utils/lib/apiErrorCodes';
 
 export type ErrorIcon = 'wifi' | 'exclamation-triangle' | 'frown-o' | 'ban';
 
@@ -42,9 +42,8 @@ export type ShownError =
 
 /** A platform refusal named by an error code gets the catalogue's words for it. */
 function catalogueEntry(message: unknown): ErrorEntry | undefined {
-  if (typeof message !== 'string' || !Object.prototype.hasOwnProperty.call(apiErrorCodes, message))
-    return undefined;
-  const code = apiErrorCodes[message];
+  const code = errorCodeEntry(message);
+  if (!code) return undefined;
   return { title: 'error_title_generic', text: code.message, icon: code.icon };
 }
 

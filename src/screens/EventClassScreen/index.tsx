@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
@@ -8,7 +7,8 @@ import { Card, ContainerScrollView } from '../../components/styled';
 import { useTheme } from '../../components/theme';
 import { TextLink } from '../../components/TextLink';
 import type { EventTicketPaymentParams, MainStackParamList } from '../../navigation/types';
-import { useStore } from '../../store';
+import { storedById, useRouteRecord } from '../../navigation/useRouteRecord';
+import { store, useStore } from '../../store';
 import type { EventActivity, EventClass, TicketPricing } from '../../store/types/account';
 import { t } from '../../translations';
 import { useColumnWidth } from '../../utils/useColumnWidth';
@@ -16,7 +16,6 @@ import { formatPrice } from '../../utils/formatPrice';
 import { ticketTotal } from '../../utils/lib/tickets';
 import { SectionTitle, usePillLook } from '../CoursesScreen';
 import { StaffRow } from '../CoursesScreen/components/StaffRow';
-import { useRouteRecord } from '../CoursesScreen/useRouteRecord';
 import { EventMap } from './components/EventMap';
 import { addressLine, dateHour, eventPoint, firstStaffText, whenLine } from './eventLines';
 
@@ -100,16 +99,15 @@ function TicketCard({
 }
 
 /** One event: when and where, its organisers, programme and tickets. */
-export function EventClassScreen({ route }: Props) {
+export function EventClassScreen({ route, navigation }: Props) {
   const palette = useTheme();
   const width = useColumnWidth();
-  const { selectedCenter, isAuth, eventClasses, idFTAccount, getEventClasses } = useStore();
-  const load = useCallback(() => getEventClasses(), [getEventClasses]);
+  const { selectedCenter, isAuth, idFTAccount } = useStore();
   const eventClass = useRouteRecord<EventClass>(
+    navigation,
     route.params?.eventClass,
-    route.params?.id,
-    eventClasses,
-    load,
+    () => storedById(store.getState().eventClasses, route.params?.id),
+    () => store.getState().getEventClasses(),
     Boolean(idFTAccount),
   );
 

@@ -6,9 +6,10 @@ import { CheckoutFrame } from '../../components/checkout/CheckoutFrame';
 import { EventTicketToPay } from '../../components/checkout/EventTicketToPay';
 import { PayButton } from '../../components/checkout/PayButton';
 import { usePaySequence } from '../../components/checkout/usePaySequence';
-import { useCheckoutCards, useSignedInCustomer } from '../../components/checkout/useCheckoutCards';
-import { useRouteRecord } from '../../components/checkout/useRouteRecord';
+import { useCheckoutCards } from '../../components/checkout/useCheckoutCards';
+import { useRouteRecord } from '../../navigation/useRouteRecord';
 import type { EventTicketPaymentParams, MainStackParamList } from '../../navigation/types';
+import { useSignedInOnly } from '../../navigation/useSignedInOnly';
 import { store } from '../../store';
 import type { EventClass, TicketPricing } from '../../store/types/account';
 import { boughtBySuccess } from '../../utils/lib/paymentResult';
@@ -39,7 +40,7 @@ export function EventTicketPaymentScreen({ route, navigation }: Props) {
     () => (record ? eventTicketToPay(record.eventClass, record.eventTicket) : undefined),
     [record],
   );
-  useSignedInCustomer(navigation);
+  useSignedInOnly();
   useCheckoutCards(() => store.getState().setDefaultCard());
 
   const { busy, onPayPress } = usePaySequence(navigation, {

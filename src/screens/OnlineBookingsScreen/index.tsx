@@ -5,10 +5,10 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { Loader } from '../../components/Loader';
 import { ListMenuItem } from '../../components/styled';
 import { useTheme } from '../../components/theme';
+import { useSignedInOnly } from '../../navigation/useSignedInOnly';
 import { store, useStore } from '../../store';
 import type { OnlineBooking } from '../../store/types/auth';
 import { bookAction, bookingDateText } from './onlineLinks';
-import { useSignedInOnly } from '../ProfileScreen/useSignedInOnly';
 
 export { bookAction, bookingStart, classAppLinkFor, displayName } from './onlineLinks';
 

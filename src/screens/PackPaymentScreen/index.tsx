@@ -3,9 +3,10 @@ import { Loader } from '../../components/Loader';
 import { CheckoutFrame } from '../../components/checkout/CheckoutFrame';
 import { PayButton } from '../../components/checkout/PayButton';
 import { usePaySequence } from '../../components/checkout/usePaySequence';
-import { useCheckoutCards, useSignedInCustomer } from '../../components/checkout/useCheckoutCards';
-import { useRouteRecord } from '../../components/checkout/useRouteRecord';
+import { useCheckoutCards } from '../../components/checkout/useCheckoutCards';
+import { useRouteRecord } from '../../navigation/useRouteRecord';
 import type { MainStackParamList, PackPaymentParams } from '../../navigation/types';
+import { useSignedInOnly } from '../../navigation/useSignedInOnly';
 import { store } from '../../store';
 import type { Pack } from '../../store/types/account';
 import { boughtByStatus } from '../../utils/lib/paymentResult';
@@ -39,7 +40,7 @@ export function PackPaymentScreen({ route, navigation }: Props) {
     () => listedPack(params?.id),
     () => store.getState().getCenterDiscounts(),
   );
-  useSignedInCustomer(navigation);
+  useSignedInOnly();
   useCheckoutCards(() => store.getState().setDefaultCard());
 
   const { busy, onPayPress } = usePaySequence(navigation, {

@@ -1,12 +1,13 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { useTheme } from '../../components/theme';
+import { useSignedInOnly } from '../../navigation/useSignedInOnly';
 import { useStore } from '../../store';
 import { t } from '../../translations';
 import { initConfig } from '../../utils/dates';
 import { PaymentItem } from './components/PaymentItem';
-import { useSignedInOnly } from '../ProfileScreen/useSignedInOnly';
 
 export { ExpandButton, PaymentInfo, PaymentItem } from './components/PaymentItem';
 
@@ -30,15 +31,7 @@ export function PaymentsHistory() {
   }, [idClient, getPaymentHistory]);
 
   if (loaders?.getPaymentHistory || loaders?.getUser) {
-    return (
-      <View style={styles.overlay} testID="payments-loading">
-        <ActivityIndicator
-          size="large"
-          color={palette.primary}
-          accessibilityLabel={t('Cargando...')}
-        />
-      </View>
-    );
+    return <ScreenSpinner testID="payments-loading" />;
   }
   const list = Array.isArray(payments) ? payments : [];
   if (list.length === 0) {
@@ -63,7 +56,6 @@ export function PaymentsHistory() {
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   empty: { flex: 1, backgroundColor: 'white', padding: 25 },
   emptyText: { fontSize: 15, textAlign: 'center' },
   list: { flex: 1, backgroundColor: 'white' },

@@ -1,14 +1,10 @@
 import type { UserBooking } from '../../store/types/booking';
 import type { Center } from '../../store/types/center';
 import { t } from '../../translations';
-import {
-  DEFAULT_TIMEZONE,
-  formatDate,
-  formatHours,
-  formatTime,
-  wallTimeInZone,
-} from '../../utils/dates';
+import { centerZone, formatDate, formatHours, formatTime, wallTimeInZone } from '../../utils/dates';
 import { capitalize } from '../../utils/strings';
+
+export { centerZone };
 
 export const CANCELLED_STATES = ['res_rejected', 'res_late_cancel', 'res_client_rejected'];
 export const NO_OPTIONS_STATES = [
@@ -27,9 +23,6 @@ export const STATE_LABELS: Record<string, string> = {
   res_late_cancel: 'Cancelada tarde por el cliente',
   res_missing: 'Cliente no asistió',
 };
-
-export const centerZone = (center: Center | undefined): string =>
-  center?.countryData?.timezone || DEFAULT_TIMEZONE;
 
 const datePart = (day: string | undefined) => /^\d{4}-?\d{2}-?\d{2}/.exec(day ?? '')?.[0] ?? '';
 

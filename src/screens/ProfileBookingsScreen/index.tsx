@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
 import { useTheme } from '../../components/theme';
+import { useSignedInOnly } from '../../navigation/useSignedInOnly';
 import { useStore } from '../../store';
 import type { UserBooking } from '../../store/types/booking';
 import { t } from '../../translations';
 import { centerZone, NO_OPTIONS_STATES, splitBookings } from './bookingRules';
 import { bookSection, BookSections } from './components/BookList';
 import { RenderActionsBook } from './components/RenderActionsBook';
-import { useSignedInOnly } from '../ProfileScreen/useSignedInOnly';
 
 export { BookItem } from './components/BookItem';
 export { BookList } from './components/BookList';

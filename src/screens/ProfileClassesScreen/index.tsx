@@ -3,13 +3,13 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { Loader } from '../../components/Loader';
 import { useTheme } from '../../components/theme';
+import { useSignedInOnly } from '../../navigation/useSignedInOnly';
 import { showAlert } from '../../services/dialogs';
 import { useStore } from '../../store';
 import { t } from '../../translations';
 import { useLoadSettled } from '../../utils/useLoadSettled';
 import { accountFailureText } from '../ProfileScreen/failureText';
 import { WaitingItem } from './components/WaitingItem';
-import { useSignedInOnly } from '../ProfileScreen/useSignedInOnly';
 
 export { WaitingItem, waitingDayText } from './components/WaitingItem';
 

@@ -4,12 +4,12 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { Loader } from '../../components/Loader';
 import { useTheme } from '../../components/theme';
 import type { MainStackParamList } from '../../navigation/types';
+import { useSignedInOnly } from '../../navigation/useSignedInOnly';
 import { useStore } from '../../store';
 import type { Contract } from '../../store/types/account';
 import { t } from '../../translations';
 import { useLoadSettled } from '../../utils/useLoadSettled';
 import { SignedContract, UnsignedContract } from './components/ContractRows';
-import { useSignedInOnly } from '../ProfileScreen/useSignedInOnly';
 
 export { SignedContract, UnsignedContract } from './components/ContractRows';
 

@@ -1,7 +1,7 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 
-import { store, useStore } from '../../store';
+import { useRouteRecord } from '../../navigation/useRouteRecord';
+import { store } from '../../store';
 import type { Contract } from '../../store/types/account';
 
 type Params = { unsignedContract?: Contract; id?: string } | undefined;
@@ -26,31 +26,15 @@ function findStored(
  */
 export function useRouteContract(params: Params, pendingOnly: boolean) {
   const navigation = useNavigation();
-  const { getContracts } = useStore();
   const given = params?.unsignedContract;
   const id = params?.id !== undefined ? String(params.id) : '';
-  const [found, setFound] = useState(() => (given || !id ? null : findStored(id, pendingOnly)));
-
-  useEffect(() => {
-    if (given || found) return;
-    let live = true;
-    const home = () =>
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'HomeCenter' }] }));
-    if (!id) {
-      home();
-      return;
-    }
-    void getContracts().then(() => {
-      if (!live) return;
-      const loaded = findStored(id, pendingOnly);
-      if (loaded) setFound(loaded);
-      else home();
-    });
-    return () => {
-      live = false;
-    };
-  }, [given, found, id, pendingOnly, getContracts, navigation]);
+  const found = useRouteRecord(
+    navigation,
+    given ? { contract: given, signed: undefined as boolean | undefined } : undefined,
+    () => (id ? (findStored(id, pendingOnly) ?? undefined) : undefined),
+    id ? () => store.getState().getContracts() : undefined,
+  );
 
   if (given) return { contract: given, signed: undefined as boolean | undefined };
-  return found ? { contract: found.contract, signed: found.signed } : null;
+  return found ?? null;
 }

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
+import { useSignedInOnly } from '../../navigation/useSignedInOnly';
 import { useStore } from '../../store';
 import { useLoadSettled } from '../../utils/useLoadSettled';
 import { FidelityList } from './components/FidelityList';
-import { useSignedInOnly } from '../ProfileScreen/useSignedInOnly';
 
 export { FidelityList } from './components/FidelityList';
 

@@ -1,15 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
 import { ContainerView } from '../../components/styled';
+import { useSignedInOnly } from '../../navigation/useSignedInOnly';
 import { store, useStore } from '../../store';
+import { useLoadSettled } from '../../utils/useLoadSettled';
 import { PackListContainer } from './components/PackListContainer';
-import { useSignedInOnly } from '../ProfileScreen/useSignedInOnly';
 
 export { ExpirationDate, expirationText } from './components/ExpirationDate';
-export { PackDescription, ownedElementLine } from './components/PackDescription';
+export { ownedElementLine } from './components/ownedElementLine';
 export { PackList } from './components/PackList';
 export { PackListContainer } from './components/PackListContainer';
 
@@ -18,24 +18,7 @@ export function ProfilePacksScreen() {
   useSignedInOnly();
   const isFocused = useIsFocused();
   const { loading, discountsUser } = useStore();
-  const [loadedOnce, setLoadedOnce] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  useEffect(() => {
-    void store
-      .getState()
-      .getUserDiscounts()
-      .finally(() => {
-        if (mounted.current) setLoadedOnce(true);
-      });
-  }, [isFocused]);
+  const loadedOnce = useLoadSettled(() => store.getState().getUserDiscounts(), [isFocused]);
 
   // The loader only while there is nothing to show yet: a focus reload keeps the list on screen.
   const nothingYet = !loadedOnce && !(Array.isArray(discountsUser) && discountsUser.length > 0);

@@ -2,12 +2,12 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useCallback, useRef, useState } from 'react';
 
 import type { MainRouteName, MainStackParamList } from '../../navigation/types';
+import { useSignedInOnly } from '../../navigation/useSignedInOnly';
 import { useStore } from '../../store';
 import type { Center } from '../../store/types/center';
 import { t } from '../../translations';
-import { Hub } from './components/Hub';
+import { ProfileHub } from './components/ProfileHub';
 import { handleProfileImagePickerPress } from './profilePicture';
-import { useSignedInOnly } from './useSignedInOnly';
 
 export { MenuItem } from './components/MenuItem';
 export { RenderProfileInfo } from './components/RenderProfileInfo';
@@ -122,7 +122,7 @@ export function ProfileScreen() {
       onPress: () => navigation.navigate(entry.navigateView as never),
     }));
   return (
-    <Hub
+    <ProfileHub
       user={user}
       busy={busy}
       menu={menu}

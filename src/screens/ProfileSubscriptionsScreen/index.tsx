@@ -1,16 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { SectionList, StyleSheet, Text } from 'react-native';
 
 import { Loader } from '../../components/Loader';
 import { useTheme } from '../../components/theme';
 import type { MainStackParamList } from '../../navigation/types';
+import { useSignedInOnly } from '../../navigation/useSignedInOnly';
 import { store, useStore } from '../../store';
 import type { Subscription, UserSubscription } from '../../store/types/subscriptions';
 import { t } from '../../translations';
+import { useLoadSettled } from '../../utils/useLoadSettled';
 import { CenterSubscriptions } from './components/CenterSubscriptions';
 import { UserSubscriptions } from './components/UserSubscriptions';
-import { useSignedInOnly } from '../ProfileScreen/useSignedInOnly';
 
 export {
   CenterSubscriptionItem,
@@ -42,19 +42,10 @@ export function ProfileSubscriptionsScreen({ navigation }: Props) {
   useSignedInOnly();
   const palette = useTheme();
   const { userSubscriptions, selectedCenter } = useStore();
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const { getUserSubscriptions, getCenterSubscriptions, idFTAccount } = store.getState();
-      await getUserSubscriptions(idFTAccount);
-      await getCenterSubscriptions();
-      if (live) setLoading(false);
-    })();
-    return () => {
-      live = false;
-    };
+  const loading = !useLoadSettled(async () => {
+    const { getUserSubscriptions, getCenterSubscriptions, idFTAccount } = store.getState();
+    await getUserSubscriptions(idFTAccount);
+    await getCenterSubscriptions();
   }, []);
 
   const goToSubscription = (subscription: Subscription | UserSubscription) =>

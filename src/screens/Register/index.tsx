@@ -14,13 +14,15 @@ import { platformName } from '../../services/platform';
 import { setRememberSignIn } from '../../services/tokenStorage';
 import { useStore } from '../../store';
 import { t } from '../../translations';
-import { logger } from '../../utils/logger';
+import { logError } from '../../utils/logger';
 import { isPresent, validateEmail } from '../../utils/strings';
 import { AuthScreenScroll } from '../Login/components/AuthScreenScroll';
 import { DefaultFields, type RegisterFormValues } from './components/DefaultFields';
 import { RegisterPopup } from './components/RegisterPopup';
 
 type Props = DrawerScreenProps<DrawerParamList, 'Register'>;
+
+const FILE_NAME = 'src/screens/Register/index';
 
 /** The one message of a form that cannot be sent, or "" when it can. */
 export function validateFormRegister(values: RegisterFormValues): string {
@@ -31,21 +33,6 @@ export function validateFormRegister(values: RegisterFormValues): string {
   );
   if (missing) message = t('All fields are required');
   return message;
-}
-
-const failureText = (failure: unknown, field: 'message' | 'stack') =>
-  failure &&
-  typeof failure === 'object' &&
-  typeof (failure as Record<string, unknown>)[field] === 'string'
-    ? ((failure as Record<string, string>)[field] ?? '')
-    : '';
-
-function logRegisterFailure(failure: unknown) {
-  logger().error('Error at onRegister function', {
-    errorMessage: failureText(failure, 'message'),
-    errorStack: failureText(failure, 'stack'),
-    errorFileName: 'src/screens/Register/index',
-  });
 }
 
 export function RegisterScreen({ navigation, route }: Props) {
@@ -131,11 +118,11 @@ export function RegisterScreen({ navigation, route }: Props) {
         return;
       }
       // The account exists but signing in with it did not work: the customer signs in by hand.
-      logRegisterFailure(undefined);
+      logError('onRegister', undefined, FILE_NAME);
       showAlert(t('Iniciar sesión'), t('El email ya existe'));
       navigation.navigate('Login', { center });
     } catch (failure) {
-      logRegisterFailure(failure);
+      logError('onRegister', failure, FILE_NAME);
       // Whatever broke, the customer hears of it: never a press that does nothing.
       showMessage(failureMessage(failure, t('Fallo en el registro')));
     } finally {

@@ -84,14 +84,7 @@ export function StartScreen({ navigation }: Props) {
   return (
     <ErrorDisplay error={failure} key={failedRetries} announce={failedRetries > 0}>
       <View style={styles.retry}>
-        <Button
-          text={t(RETRY)}
-          onPress={retry}
-          loading={retrying}
-          accessibilityLabel={t(RETRY)}
-          accessibilityState={{ busy: retrying }}
-          testID="startup-retry"
-        />
+        <Button text={t(RETRY)} onPress={retry} loading={retrying} testID="startup-retry" />
       </View>
     </ErrorDisplay>
   );

@@ -3,10 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Loader } from '../../components/Loader';
 import { CheckoutFrame } from '../../components/checkout/CheckoutFrame';
 import { PayButton } from '../../components/checkout/PayButton';
+import { isStoredCard } from '../../components/checkout/storedCard';
 import { usePaySequence } from '../../components/checkout/usePaySequence';
-import { useCheckoutCards, useSignedInCustomer } from '../../components/checkout/useCheckoutCards';
-import { useRouteRecord } from '../../components/checkout/useRouteRecord';
+import { useCheckoutCards } from '../../components/checkout/useCheckoutCards';
+import { useRouteRecord } from '../../navigation/useRouteRecord';
 import type { MainStackParamList, SubscriptionPaymentParams } from '../../navigation/types';
+import { useSignedInOnly } from '../../navigation/useSignedInOnly';
 import { store, useStore } from '../../store';
 import { boughtByStatus } from '../../utils/lib/paymentResult';
 import { findSubscription, loadSubscriptions } from '../SubscriptionScreen/findSubscription';
@@ -37,9 +39,8 @@ export function SubscriptionPaymentScreen({ route, navigation }: Props) {
     loadSubscriptions,
   );
   const { selectedCard, user } = useStore();
-  const cardChosen =
-    Boolean(selectedCard) && (user?.creditCards ?? []).some((card) => card._id === selectedCard);
-  useSignedInCustomer(navigation);
+  const cardChosen = isStoredCard(user?.creditCards, selectedCard);
+  useSignedInOnly();
   useCheckoutCards(selectDefaultCard);
 
   const { busy, onPayPress } = usePaySequence(navigation, {

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { useRouteRecord } from '../../components/checkout/useRouteRecord';
+import { useRouteRecord } from '../../navigation/useRouteRecord';
 import { themeColor, useTheme } from '../../components/theme';
 import type { MainStackParamList, SubscriptionScreenParams } from '../../navigation/types';
 import { t } from '../../translations';

@@ -1,14 +1,14 @@
 import { store } from '../../store';
 import type { Subscription, UserSubscription } from '../../store/types/subscriptions';
 import { t } from '../../translations';
-import { dayjs, DEFAULT_TIMEZONE, formatDate } from '../../utils/dates';
+import { centerZone as zoneOf, dayjs, formatDate } from '../../utils/dates';
 import { formatPrice } from '../../utils/formatPrice';
 
 export type AnySubscription = Subscription | UserSubscription;
 
 /** The selected centre's zone: dates of the account area are the centre's. */
 export function centerZone(): string {
-  return store.getState().selectedCenter?.countryData?.timezone || DEFAULT_TIMEZONE;
+  return zoneOf(store.getState().selectedCenter);
 }
 
 /** A date in the short pattern of the message table ("date format"), in the centre's zone. */

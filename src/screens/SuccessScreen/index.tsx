@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { resetToHome } from '../../components/checkout/useRouteRecord';
+import { resetToHome } from '../../navigation/useRouteRecord';
 import { Ionicons, PlatformIcons } from '../../components/icons';
 import { useTheme } from '../../components/theme';
 import type {

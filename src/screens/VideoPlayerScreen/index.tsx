@@ -1,22 +1,18 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../navigation/types';
+import { resetToHome } from '../../navigation/useRouteRecord';
 import { showAlert } from '../../services/dialogs';
 import { lockLandscape, lockPortrait } from '../../services/orientation';
 import { t } from '../../translations';
-import { loadStreamPlayer } from './components/loadStreamPlayer';
+import StreamPlayer from './components/StreamPlayer';
 import { fetchStream } from './liveVideo';
 
 export { fetchStream } from './liveVideo';
 
-const StreamPlayer = lazy(loadStreamPlayer);
-
 type Props = NativeStackScreenProps<MainStackParamList, 'VideoPlayerScreen'>;
-
-const toHome = () => CommonActions.reset({ index: 0, routes: [{ name: 'HomeCenter' }] });
 
 /** A course activity's or a class's video, in landscape over the whole screen. */
 export function VideoPlayerScreen({ route, navigation }: Props) {
@@ -29,13 +25,13 @@ export function VideoPlayerScreen({ route, navigation }: Props) {
     if (left.current) return;
     left.current = true;
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.dispatch(toHome());
+    else navigation.dispatch(resetToHome());
   }, [navigation]);
 
   useEffect(() => {
     // Opened by its address the player has no video to ask for.
     if (!token) {
-      navigation.dispatch(toHome());
+      navigation.dispatch(resetToHome());
       return undefined;
     }
     let live = true;
@@ -60,17 +56,7 @@ export function VideoPlayerScreen({ route, navigation }: Props) {
   return (
     <View style={styles.root} testID="screen-VideoPlayerScreen">
       {videoURL ? (
-        <Suspense
-          fallback={
-            <ActivityIndicator
-              color="white"
-              style={styles.wait}
-              accessibilityLabel={t('Cargando...')}
-            />
-          }
-        >
-          <StreamPlayer url={videoURL} onFinish={leave} />
-        </Suspense>
+        <StreamPlayer url={videoURL} onFinish={leave} />
       ) : (
         <ActivityIndicator
           color="white"

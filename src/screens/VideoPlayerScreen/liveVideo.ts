@@ -1,4 +1,4 @@
-import { apiClient, isApiError, pathSegment } from '../../api';
+import { apiClient, failureKind, isApiError, pathSegment } from '../../api';
 import { t } from '../../translations';
 import { logError } from '../../utils/logger';
 import { getErrorMessage } from '../../utils/lib/apiErrorCodes';
@@ -26,9 +26,10 @@ export async function fetchStream(token: string, forCourse: boolean): Promise<St
     return { url: data.url };
   } catch (error) {
     logError('fetchStream', error, FILE);
-    const status = isApiError(error) ? error.response?.status : undefined;
-    const body = isApiError(error) ? (error.response?.data as StreamAnswer | undefined) : undefined;
-    if (status && status < 500 && body && typeof body === 'object') return refused(body.message);
+    if (failureKind(error) === 'refused') {
+      const body = isApiError(error) ? (error.response?.data as StreamAnswer) : undefined;
+      return refused(body?.message);
+    }
     return {
       failure: 'connection',
       title: t('error_title_internet'),

@@ -126,12 +126,10 @@ export const authEffects = (set: StoreSet, get: StoreGet): AuthActions => ({
     const load = startLoad('user');
     const { idFTAccount, getCreditCards } = get();
     try {
-      const mePath = idFTAccount
-        ? `users/me?idCenter=${encodeURIComponent(idFTAccount)}`
-        : 'users/me';
-      const { data: user } = await apiClient.get(mePath, { expect: 'record' });
+      const centre = idFTAccount ? { idCenter: idFTAccount } : {};
+      const { data: user } = await apiClient.get('users/me', { params: centre, expect: 'record' });
       const { data: onlineBookings } = await apiClient.get('classes/booked', {
-        params: { ...(idFTAccount ? { idCenter: idFTAccount } : {}), onlyWithVideo: 1 },
+        params: { ...centre, onlyWithVideo: 1 },
         expect: 'list',
       });
       // A newer user load or a sign-out has taken over.

@@ -3,7 +3,7 @@ import { logAnalyticsEvent } from '../../services/analytics';
 import { showAlert } from '../../services/dialogs';
 import { t } from '../../translations';
 import {
-  DEFAULT_TIMEZONE,
+  centerZone,
   dayjs,
   getDayAndHourBooking,
   isTimeLimitCancel,
@@ -51,10 +51,6 @@ const anyEmployee = (): Employee => ({
   id: -1,
   name: t('Cualquier empleado disponible'),
 });
-
-function centerZone(center: Center | undefined): string {
-  return center?.countryData?.timezone || DEFAULT_TIMEZONE;
-}
 
 /** A booking can be cancelled while the centre allows it and its start is far enough away. */
 export function canCancel(
@@ -378,6 +374,7 @@ export const bookingEffects = (set: StoreSet, get: StoreGet): BookingActions => 
         reason: 'failed',
         message: failure.message ?? '',
         status: failure.status,
+        refused: failureKind(error) === 'refused',
       };
     }
     void get().getBookingsUser();

@@ -1,11 +1,10 @@
 import { apiClient, pathSegment } from '../../api';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { t } from '../../translations';
-import { DEFAULT_TIMEZONE, dayjs, wallTimeInZone } from '../../utils/dates';
+import { centerZone, dayjs, wallTimeInZone } from '../../utils/dates';
 import { logError } from '../../utils/logger';
 import { startLoad } from '../latest';
 import type { StoreGet, StoreSet } from '../storeTypes';
-import type { Center } from '../types/center';
 import type {
   BookingClass,
   ClassActionResult,
@@ -16,7 +15,10 @@ import type {
 const FILE = 'src/store/effects/classes';
 
 export type ClassActions = {
-  /** Loads the classes between two instants (ISO texts) into `listClasses`; never rejects. */
+  /**
+   * Loads the classes between two instants (ISO texts) into `listClasses`; never rejects. A
+   * failed load sets `classesFailed`.
+   */
   getClasses: (startDate: string, endDate: string) => Promise<void>;
   /** Shows today's UTC day; returns at once while the load runs on. */
   resetDay: () => void;
@@ -38,12 +40,8 @@ const slugOf = (action: string): string | undefined =>
 // The store the family was last built into: the status rule reads sign-in and zone from it by default.
 let familyGet: StoreGet | undefined;
 
-function centerZone(center: Center | undefined): string {
-  return center?.countryData?.timezone || DEFAULT_TIMEZONE;
-}
-
 /** When the class starts: the UTC date of its day at its start hour, in the centre's zone. */
-function classStart(scheduledClass: ScheduledClass, zone: string) {
+export function classStart(scheduledClass: Pick<ScheduledClass, 'day' | 'iniHour'>, zone: string) {
   const day = scheduledClass.day ? dayjs.utc(scheduledClass.day) : null;
   if (!day?.isValid()) return null;
   const start = wallTimeInZone(day.format('YYYY-MM-DD'), scheduledClass.iniHour ?? '', zone);
@@ -65,7 +63,12 @@ export function filterClasses(
     .sort((a, b) => (a.iniHour ?? '').localeCompare(b.iniHour ?? ''));
 }
 
-function isLiveClassOver(scheduledClass: ScheduledClass, zone: string, now: number): boolean {
+/** A live class ("wgroup_meeting") is over once its end, in the centre's zone, has passed. */
+export function isLiveClassOver(
+  scheduledClass: Pick<ScheduledClass, 'videoType' | 'day' | 'fiHour'>,
+  zone: string,
+  now: number,
+): boolean {
   if (scheduledClass.videoType !== 'wgroup_meeting' || !scheduledClass.day) return false;
   const end = wallTimeInZone(scheduledClass.day, scheduledClass.fiHour ?? '', zone);
   return end.isValid() && now > end.valueOf();
@@ -199,7 +202,7 @@ export const classEffects = (set: StoreSet, get: StoreGet): ClassActions => {
     async getClasses(startDate, endDate) {
       // Day moves overtake each other: only the latest day's answer is listed.
       const load = startLoad('classes');
-      set({ loading: true });
+      set({ loading: true, classesFailed: false });
       try {
         const { idFTAccount, user, selectedCenter } = get();
         if (!idFTAccount) throw new Error('no center');
@@ -220,7 +223,7 @@ export const classEffects = (set: StoreSet, get: StoreGet): ClassActions => {
       } catch (error) {
         if (!load.isLatest()) return;
         logError('getClasses', error, FILE);
-        set({ loading: false });
+        set({ loading: false, classesFailed: true });
       }
     },
 

@@ -24,7 +24,7 @@ export type ContractsActions = {
   /** Loads the contracts waiting for a signature and the signed ones. */
   getContracts: () => Promise<void>;
   /** Sends a signature; true once the platform accepted it, nothing after a failure. */
-  signContract: (args: SignContractArgs) => Promise<boolean | undefined>;
+  signContract: (args: SignContractArgs) => Promise<true | undefined>;
 };
 
 export function getDeviceInfo(): DeviceInfo {

@@ -8,6 +8,7 @@ import {
   failureKind,
   failureMessage,
   injectAuthToken,
+  isRecord,
   isSessionCurrent,
   pathSegment,
 } from '../../api';
@@ -103,9 +104,6 @@ const groupOrFalse = (treatments: Treatment[]) =>
   treatments.length === 0 ? (false as const) : getTreatmentsCategories(treatments);
 
 const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The failure's own text, else the thrown value when it is a plain value; never an answer body.
 function failureText(error: unknown, field: 'message' | 'stack'): string {
@@ -433,10 +431,11 @@ export const storeEffects = (set: StoreSet, get: StoreGet): StoreEffects => ({
     get().setLoader('getUser', true);
     try {
       const idCenter = get().idFTAccount;
-      const { data: me } = await apiClient.get<User>(
-        `/users/me?idCenter=${encodeURIComponent(idCenter ?? '')}`,
-        { expect: 'record' },
-      );
+      // Always sent, empty when no centre is chosen.
+      const { data: me } = await apiClient.get<User>('/users/me', {
+        params: { idCenter: idCenter ?? '' },
+        expect: 'record',
+      });
       const { data: booked } = await apiClient.get<OnlineBooking[]>('/classes/booked', {
         params: { idCenter, onlyWithVideo: 1 },
         expect: 'list',

@@ -105,4 +105,11 @@ export type BookingNavigator = {
 export type CancelBookingResult =
   | { cancelled: true }
   | { cancelled: false; reason: 'not-allowed' }
-  | { cancelled: false; reason: 'failed'; message: string; status?: number };
+  | {
+      cancelled: false;
+      reason: 'failed';
+      message: string;
+      status?: number;
+      /** The platform refused (a 4xx with its body), rather than gave no answer. */
+      refused: boolean;
+    };

@@ -1,4 +1,5 @@
 import {
+  centerZone,
   dayjs,
   DEFAULT_TIMEZONE,
   formatDate,
@@ -140,6 +141,17 @@ describe('formatting', () => {
   it.each(cases)('%s', (_name, locale, run, expected) => {
     initConfig(locale);
     expect(run()).toBe(expected);
+  });
+});
+
+describe('centerZone', () => {
+  it.each([
+    [{ countryData: { timezone: 'America/New_York' } }, 'America/New_York'],
+    [{ countryData: { timezone: '' } }, 'Europe/Madrid'],
+    [{ countryData: null }, 'Europe/Madrid'],
+    [undefined, 'Europe/Madrid'],
+  ])('%j is %s', (center, zone) => {
+    expect(centerZone(center)).toBe(zone);
   });
 });
 

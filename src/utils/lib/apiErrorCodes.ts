@@ -175,12 +175,15 @@ export const apiErrorCodes: Readonly<Record<string, ErrorCodeEntry>> = Object.fr
 
 const FALLBACK = 'not-controlled-error';
 
+/** The catalogue's entry of an error code, if it has one. */
+export function errorCodeEntry(code: unknown): ErrorCodeEntry | undefined {
+  // Own keys only, so "constructor" or "__proto__" are unknown like any other code.
+  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(apiErrorCodes, code)
+    ? apiErrorCodes[code]
+    : undefined;
+}
+
 /** The translated message of an API error code; unknown codes get the unexpected-error text. */
 export function getErrorMessage(code?: unknown): string {
-  // Own keys only, so "constructor" or "__proto__" fall back like any unknown code.
-  const entry =
-    typeof code === 'string' && Object.prototype.hasOwnProperty.call(apiErrorCodes, code)
-      ? apiErrorCodes[code]
-      : apiErrorCodes[FALLBACK];
-  return t(entry.message);
+  return t((errorCodeEntry(code) ?? apiErrorCodes[FALLBACK]).message);
 }

@@ -1,3 +1,5 @@
+import { generateHex } from '../../components/theme/colors';
+
 const HEX = /^#?([0-9a-f]{3}|[0-9a-f]{6})$/i;
 
 /**
@@ -10,11 +12,6 @@ export function LightenDarkenColor(color: string, amount: number): string {
   let digits = match[1];
   if (digits.length === 3) digits = [...digits].map((d) => d + d).join('');
   const step = Number.isFinite(amount) ? amount : 0;
-  const channels = [0, 2, 4].map((i) => {
-    const value = parseInt(digits.slice(i, i + 2), 16) + step;
-    return Math.min(255, Math.max(0, Math.round(value)))
-      .toString(16)
-      .padStart(2, '0');
-  });
-  return `#${channels.join('')}`;
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16) + step);
+  return generateHex(r, g, b);
 }

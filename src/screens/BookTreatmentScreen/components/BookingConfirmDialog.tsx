@@ -80,8 +80,6 @@ export function ConfirmRerservationModal({
   );
 }
 
-export const BookingConfirmDialog = ConfirmRerservationModal;
-
 const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
   lineTitle: { fontWeight: 'bold' },

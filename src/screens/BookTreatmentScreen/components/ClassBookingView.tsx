@@ -17,15 +17,14 @@ import { openExternalUrl } from '../../../services/links';
 import { store, useStore } from '../../../store';
 import type { BookingClass, SpotCode } from '../../../store/types/classes';
 import { t } from '../../../translations';
-import { formatTime, wallTimeInZone, dayjs } from '../../../utils/dates';
+import { classStart } from '../../../store/effects/classes';
+import { centerZone, formatTime } from '../../../utils/dates';
 import { formatPrice } from '../../../utils/formatPrice';
 import { LightenDarkenColor } from '../../../utils/lib/lightenDarkenColor';
 import { capitalize } from '../../../utils/strings';
 import { ConfirmRerservationModal } from './BookingConfirmDialog';
-import { canLeaveClass, centerZone, classDateLine } from './classSummaryStatus';
+import { canLeaveClass, classDateLine } from './classSummaryStatus';
 import { SaveYourSpotSection, processSpots } from './SaveYourSpot';
-
-export { processSpots } from './SaveYourSpot';
 
 const YOUTUBE_SHORT = 'https://youtu.be/';
 
@@ -43,10 +42,8 @@ export function classTimes(
   zone: string,
   now: number = Date.now(),
 ): ClassTimes {
-  const day = bookingClass.day ? dayjs.utc(bookingClass.day) : null;
-  if (!day?.isValid()) return { tooEarly: false, finished: false };
-  const start = wallTimeInZone(day.format('YYYY-MM-DD'), bookingClass.iniHour ?? '', zone);
-  if (!start.isValid()) return { tooEarly: false, finished: false };
+  const start = classStart(bookingClass, zone);
+  if (!start) return { tooEarly: false, finished: false };
   const end = start.add(Number(bookingClass.duration) || 0, 'minute');
   return {
     tooEarly: now < start.valueOf() - 30 * 60_000,

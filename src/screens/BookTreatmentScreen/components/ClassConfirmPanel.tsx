@@ -9,19 +9,11 @@ import { useStore } from '../../../store';
 import { errorScreenParams } from '../../../store/effects/booking';
 import type { BookingClass } from '../../../store/types/classes';
 import { t } from '../../../translations';
-import { isLateCancel } from '../../../utils/dates';
+import { centerZone, isLateCancel } from '../../../utils/dates';
 import { formatPrice } from '../../../utils/formatPrice';
 import { LightenDarkenColor } from '../../../utils/lib/lightenDarkenColor';
 import { logError } from '../../../utils/logger';
-import { centerZone, classDateLine, optionsToShow } from './classSummaryStatus';
-
-export {
-  canLeaveClass,
-  classDateLine,
-  notAllowedPhrase,
-  onlineClassHasFinished,
-  optionsToShow,
-} from './classSummaryStatus';
+import { classDateLine, optionsToShow } from './classSummaryStatus';
 
 const FILE = 'src/screens/BookTreatmentScreen/components/ClassConfirmPanel';
 
@@ -55,7 +47,6 @@ export function ClassSummary({ bookingClass, closeModal }: ClassSummaryProps) {
       if (answer?.status !== 'success') {
         throw new RestrictedService(t('Servicio restringido, ponte en contacto con tu centro'));
       }
-      closeModal();
       if (action === 'unjoin') navigation.navigate('ProfileBookingsScreen');
       else
         navigation.navigate('SuccessNotify', {
@@ -123,9 +114,6 @@ export function ClassSummary({ bookingClass, closeModal }: ClassSummaryProps) {
     </View>
   );
 }
-
-/** The same panel under the name the booking dialog imports. */
-export const ClassConfirmPanel = ClassSummary;
 
 const styles = StyleSheet.create({
   name: { fontSize: 18, fontWeight: 'bold', marginBottom: 6 },

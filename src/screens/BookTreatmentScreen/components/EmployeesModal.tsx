@@ -6,8 +6,7 @@ import type { Employee } from '../../../store/types';
 import { t } from '../../../translations';
 import { useColumnWidth } from '../../../utils/useColumnWidth';
 import type { ChainedTreatment } from '../bookingRules';
-
-const ANY_EMPLOYEE_NAME = 'Cualquier empleado disponible';
+import { ANY_EMPLOYEE_NAME, anyEmployee } from './useScreenTreatmentController';
 
 type Props = {
   visible: boolean;
@@ -15,8 +14,8 @@ type Props = {
   employees?: Employee[];
   selectedEmployee?: Employee;
   treatment: Partial<ChainedTreatment>;
-  /** Fetches the hours again for the new choice; the store's fetch when not given. */
-  refetchHours?: (day: string) => void;
+  /** Fetches the hours again for the new choice. */
+  refetchHours: (day: string) => void;
 };
 
 type Row = { entry: Employee; label: string; checked: boolean };
@@ -33,11 +32,11 @@ export function EmployeesModal({
   const palette = useTheme();
   // Four fifths of the screen's column, not of a wide window.
   const panelWidth = Math.round(useColumnWidth() * 0.8);
-  const { setEmployees, setCustomState, getHours } = useStore();
+  const { setEmployees, setCustomState } = useStore();
 
   const rows: Row[] = [
     {
-      entry: { id: -1, idResource: -1, name: ANY_EMPLOYEE_NAME, selectedByClient: true },
+      entry: { ...anyEmployee(), selectedByClient: true },
       label: t(ANY_EMPLOYEE_NAME),
       checked: selectedEmployee?.id === -1,
     },
@@ -52,8 +51,7 @@ export function EmployeesModal({
     if (treatment?.id !== undefined) setEmployees({ id: treatment.id }, entry);
     setCustomState('selectedEmployee', entry.idResource);
     const day = store.getState().selectedDate ?? '';
-    if (refetchHours) refetchHours(day);
-    else getHours(day).catch(() => undefined);
+    refetchHours(day);
     setVisible(false);
   };
 

@@ -1,12 +1,7 @@
+import { classStart, isLiveClassOver } from '../../../store/effects/classes';
 import type { BookingClass, ClassStatus } from '../../../store/types/classes';
 import { t } from '../../../translations';
-import {
-  DEFAULT_TIMEZONE,
-  dayjs,
-  formatDate,
-  formatTime,
-  wallTimeInZone,
-} from '../../../utils/dates';
+import { centerZone, DEFAULT_TIMEZONE, formatDate, formatTime } from '../../../utils/dates';
 import { getErrorMessage } from '../../../utils/lib/apiErrorCodes';
 
 /** The panel's own status: its action is what its button sends. */
@@ -19,8 +14,6 @@ export type SummaryStatus = Pick<
 
 type Center = { countryData?: { timezone?: string }; minimumCancelTime?: number } | undefined;
 
-export const centerZone = (center: Center) => center?.countryData?.timezone || DEFAULT_TIMEZONE;
-
 // Reasons in the order that decides, with the catalogue code each maps to.
 const REASON_CODES: [string[], string][] = [
   [['group-missing'], 'group-missing'],
@@ -30,17 +23,8 @@ const REASON_CODES: [string[], string][] = [
   [['limit-booking-subscription'], 'limit-booking-subscription'],
 ];
 
-type ReasonsSource = readonly unknown[] | Pick<BookingClass, 'blockBySubsOrPackReasons'>;
-
-/**
- * Why a subscription or pack does not cover the class, worded by the error catalogue. Takes the
- * reasons list, or the class that carries it.
- */
-export function notAllowedPhrase(source: ReasonsSource | null | undefined): string {
-  const reasons = Array.isArray(source)
-    ? source
-    : (source as Pick<BookingClass, 'blockBySubsOrPackReasons'> | null | undefined)
-        ?.blockBySubsOrPackReasons;
+/** Why a subscription or pack does not cover the class, worded by the error catalogue. */
+export function notAllowedPhrase(reasons: readonly unknown[] | null | undefined): string {
   const held = Array.isArray(reasons) ? reasons : [];
   const found = REASON_CODES.find(([names]) => names.some((name) => held.includes(name)));
   if (found) return getErrorMessage(found[1]);
@@ -53,9 +37,7 @@ export function onlineClassHasFinished(
   zone: string = DEFAULT_TIMEZONE,
   now: number = Date.now(),
 ): boolean {
-  if (bookingClass.videoType !== 'wgroup_meeting') return false;
-  const end = wallTimeInZone(String(bookingClass.day ?? ''), bookingClass.fiHour ?? '', zone);
-  return end.isValid() && now > end.valueOf();
+  return isLiveClassOver(bookingClass, zone, now);
 }
 
 /** Whether a customer in the class may still leave it: before the start less the cancel time. */
@@ -65,12 +47,10 @@ export function canLeaveClass(
   minimumCancelTime: unknown,
   now: number = Date.now(),
 ): boolean {
-  const day = bookingClass.day ? dayjs.utc(bookingClass.day) : null;
-  if (!day?.isValid()) return false;
-  const start = wallTimeInZone(day.format('YYYY-MM-DD'), bookingClass.iniHour ?? '', zone);
+  const start = classStart(bookingClass, zone);
+  if (!start) return false;
   const margin = Number(minimumCancelTime);
-  const limit = start.valueOf() - (Number.isFinite(margin) ? margin : 0) * 60_000;
-  return start.isValid() && now < limit;
+  return now < start.valueOf() - (Number.isFinite(margin) ? margin : 0) * 60_000;
 }
 
 const isTrue = (value: unknown) => value === true;

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type TextStyle } from 'react-native';
-import { LocaleConfig } from '../../../components/calendars';
+import { registerCalendarLocale } from '../../../components/calendars';
 
 import { useTheme } from '../../../components';
 import { showAlert } from '../../../services/dialogs';
 import { store, useStore } from '../../../store';
 import type { Employee, Treatment } from '../../../store/types';
 import { t } from '../../../translations';
-import { DEFAULT_TIMEZONE, dayjs, initConfig } from '../../../utils/dates';
+import { centerZone, dayjs, initConfig } from '../../../utils/dates';
 import {
   blockedDayMarks,
   chainTreatments,
@@ -19,8 +19,6 @@ import {
 import { HoursList } from './HoursList';
 import { treatmentInfoLine } from '../../TreatmentsScreen/treatmentRules';
 
-export { addDurationToTime, getTreatmentEndTime, type ChainedTreatment } from '../bookingRules';
-
 export const ANY_EMPLOYEE_NAME = 'Cualquier empleado disponible';
 const CONDITIONS = ['limit-day', 'limit-week', 'limit-month'];
 
@@ -30,16 +28,14 @@ export type EmployeeChooserData = {
   treatment: Partial<ChainedTreatment>;
 };
 
-const anyEmployee = (): Employee => ({ id: -1, idResource: -1, name: ANY_EMPLOYEE_NAME });
+export const anyEmployee = (): Employee => ({ id: -1, idResource: -1, name: ANY_EMPLOYEE_NAME });
 
 const isBlank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
 
 /** Today in the centre's zone, where its calendar days are counted. */
-export function centreToday(zone: string | undefined): string {
+function centreToday(zone: string): string {
   try {
-    return dayjs()
-      .tz(zone || DEFAULT_TIMEZONE)
-      .format('YYYY-MM-DD');
+    return dayjs().tz(zone).format('YYYY-MM-DD');
   } catch {
     return dayjs().format('YYYY-MM-DD');
   }
@@ -49,15 +45,9 @@ export function centreToday(zone: string | undefined): string {
  * Registers the date library's names for the store's locale with the month calendar and makes
  * them its default; the short day names, Sunday first.
  */
-function registerCalendarLocale(locale: string | undefined): string[] {
+function calendarDayNames(locale: string | undefined): string[] {
   const info = initConfig(locale ?? 'en');
-  LocaleConfig.locales[info.abbr] = {
-    monthNames: info.months,
-    monthNamesShort: info.monthsShort,
-    dayNames: info.weekdays,
-    dayNamesShort: info.weekdaysShort,
-  };
-  LocaleConfig.defaultLocale = info.abbr;
+  registerCalendarLocale(info);
   return info.weekdaysShort;
 }
 
@@ -89,7 +79,7 @@ export function useScreenTreatmentController() {
     addMoreServices,
   } = useStore();
 
-  const today = centreToday(selectedCenter?.countryData?.timezone);
+  const today = centreToday(centerZone(selectedCenter));
   const currentDate = selectedDate || today;
 
   // Made once per mount: the marks do not follow a centre change while the view lives.
@@ -101,7 +91,7 @@ export function useScreenTreatmentController() {
   const [hoursError, setHoursError] = useState<string | null>(null);
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [isBooking, setIsBooking] = useState(false);
-  const [dayNamesShort] = useState<string[]>(() => registerCalendarLocale(locale));
+  const [dayNamesShort] = useState<string[]>(() => calendarDayNames(locale));
   const localeUpdate = dayNamesShort.length > 0;
   const [visible, setVisible] = useState(false);
   const [modalEmployeeData, setModalEmployeeData] = useState<EmployeeChooserData>({
@@ -315,5 +305,3 @@ export function useScreenTreatmentController() {
     addMoreServices,
   };
 }
-
-export type ScreenTreatmentController = ReturnType<typeof useScreenTreatmentController>;

@@ -146,6 +146,8 @@ describe('my packs', () => {
         { name: 'Bono eterno', elements: [] },
       ]);
       expect(await screen.findByText(line)).toBeTruthy();
+      // A held pack counts what is left, not what was sold.
+      expect(screen.getByText('1 x Corte')).toBeTruthy();
       expect(screen.getByText('Bono eterno')).toBeTruthy();
       expect(screen.getAllByText(/ : /)).toHaveLength(1);
     },

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -56,18 +56,25 @@ export async function pickCenter(
   else navigation.goBack();
 }
 
-/** The route just below the shown one in the navigator's history. */
-export function previousRouteName(navigation: NavigationProp<ParamListBase>): string | undefined {
+/** The route just below one in the navigator's history: the route of `key`, else the shown one. */
+export function previousRouteName(
+  navigation: NavigationProp<ParamListBase>,
+  key?: string,
+): string | undefined {
   const state = navigation.getState?.();
   const routes = state?.routes ?? [];
-  const at = typeof state?.index === 'number' ? state.index : routes.length - 1;
+  const at =
+    key !== undefined
+      ? routes.findIndex((entry) => entry.key === key)
+      : typeof state?.index === 'number'
+        ? state.index
+        : routes.length - 1;
   return at > 0 ? routes[at - 1]?.name : undefined;
 }
 
 export function CenterItem({ center, navigation, previousRoute }: CenterItemProps) {
   const palette = useTheme();
   const height = useWindowDimensions().height / 5;
-  const busy = useRef(false);
   const [picking, setPicking] = useState(false);
   const below = previousRoute ?? previousRouteName(navigation);
   const typeLabel = center.type ? t(`center_type_${center.type}`).toUpperCase() : '';
@@ -75,14 +82,12 @@ export function CenterItem({ center, navigation, previousRoute }: CenterItemProp
 
   const press = async () => {
     // One pick at a time, this card's or another's.
-    if (busy.current || pickRunning) return;
-    busy.current = true;
+    if (pickRunning) return;
     pickRunning = true;
     setPicking(true);
     try {
       await pickCenter(center, navigation, below);
     } finally {
-      busy.current = false;
       pickRunning = false;
       setPicking(false);
     }

@@ -1,7 +1,7 @@
 import { Ionicons as IoniconsStock } from '../../../components/icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Calendar, LocaleConfig } from '../../../components/calendars';
+import { Calendar, registerCalendarLocale } from '../../../components/calendars';
 
 import { useTheme } from '../../../components';
 import { CalendarHeader } from '../../BookTreatmentScreen/components/CalendarHeader';
@@ -20,14 +20,7 @@ export function dayLabel(dateClasses: string | Date | undefined | null): string 
 /** Gives the month calendar the names of the locale and makes it the calendar's default. */
 function configureCalendarLocale(locale: string | null | undefined) {
   const info = initConfig(locale);
-  LocaleConfig.locales[info.abbr] = {
-    monthNames: info.months,
-    monthNamesShort: info.monthsShort,
-    dayNames: info.weekdays,
-    dayNamesShort: info.weekdaysShort,
-    today: '',
-  };
-  LocaleConfig.defaultLocale = info.abbr;
+  registerCalendarLocale(info, { today: '' });
   return info;
 }
 
@@ -91,7 +84,7 @@ export function StripCalendar() {
         </TouchableOpacity>
         {arrow('chevron-forward-outline', t('Día siguiente'), () => void nextDay(), 'day-next')}
       </View>
-      {open && calendarLocale ? (
+      {open ? (
         <Calendar
           testID="day-month-calendar"
           key={calendarLocale.abbr}

@@ -224,6 +224,23 @@ describe('account deletion', () => {
     expect(screen.getByTestId('popup')).toBeTruthy();
   });
 
+  it('deletes once when the confirmation is pressed twice before the busy state shows', async () => {
+    const { deleteClient } = arrange();
+    let finish: () => void = () => {};
+    deleteClient.mockImplementation(
+      () => new Promise<undefined>((done) => (finish = () => done(undefined))),
+    );
+    openPopup();
+    fireEvent.changeText(screen.getByTestId('delete-client-input'), sentence());
+    const confirm = screen.getByTestId('delete-client-confirm');
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    expect(deleteClient).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+  });
+
   it('a deletion signs out, closes the popup and starts again', async () => {
     const { deleteClient, logout } = arrange();
     openPopup();

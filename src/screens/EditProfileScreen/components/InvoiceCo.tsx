@@ -5,7 +5,7 @@ import { store, useStore } from '../../../store';
 import type { SelectOption } from '../../../store/types/account';
 import { t } from '../../../translations';
 import { TYPE_PERSON } from '../../../utils/lib/typePerson';
-import { SelectList } from './SelectList';
+import { SearchSelect } from './SearchSelect';
 
 /** The option whose id is the stored value as text; the stored value itself when none matches. */
 export function valueToSelect(
@@ -41,7 +41,7 @@ export function InvoiceCo() {
 
   return (
     <View style={styles.block} testID="invoice-block">
-      <SelectList
+      <SearchSelect
         label={t('select_municipality')}
         placeholder={t('select_municipality')}
         options={towns}
@@ -49,7 +49,7 @@ export function InvoiceCo() {
         onChange={onChangeTown}
         testID="invoice-town"
       />
-      <SelectList
+      <SearchSelect
         label={t('select_type_person')}
         placeholder={t('select_type_person')}
         options={TYPE_PERSON}
@@ -58,7 +58,7 @@ export function InvoiceCo() {
         hideFilter
         testID="invoice-person"
       />
-      <SelectList
+      <SearchSelect
         label={t('select_doctype')}
         placeholder={t('select_doctype')}
         options={docTypes}

@@ -20,7 +20,7 @@ const contains = (keyword: string, label: string) =>
   label.toLowerCase().includes(keyword.toLowerCase());
 
 /** A select list with an optional filter box over its options. */
-export default function SearchSelect({
+export function SearchSelect({
   label,
   placeholder,
   options,

@@ -45,6 +45,13 @@ describe('the error screen', () => {
       'exclamation-triangle',
     ],
     [
+      'get-employees',
+      {},
+      'error_title_generic',
+      'Error al cargar los empleados',
+      'exclamation-triangle',
+    ],
+    [
       'something else',
       { response: { status: 404 } },
       'error_title_generic',

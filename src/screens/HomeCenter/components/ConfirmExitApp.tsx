@@ -20,14 +20,12 @@ export function ConfirmExitApp({ open, closeApp, cancel }: ConfirmExitAppProps) 
         <View style={styles.buttons}>
           <Button
             text={capitalize(t('Yes'))}
-            accessibilityLabel={capitalize(t('Yes'))}
             onPress={closeApp}
             style={styles.button}
             testID="home-exit-yes"
           />
           <Button
             text={t('No')}
-            accessibilityLabel={t('No')}
             onPress={cancel}
             style={[styles.button, { backgroundColor: palette.gray }]}
             testID="home-exit-no"

@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { View } from 'react-native';
 
 import type { MainStackParamList } from '../../../navigation/types';
 import { useStore } from '../../../store';
 import type { Course } from '../../../store/types/account';
 import { t } from '../../../translations';
 import { CategoryItem } from './CategoryItem';
-import { SectionTitle } from './SectionTitle';
+import { RecordList } from './RecordList';
 
 export type CourseItemProps = {
   course: Course;
@@ -27,19 +26,16 @@ export function CourseItem({ course, title, goToCourse }: CourseItemProps) {
 export function CoursesList() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { courses } = useStore();
-  const goToCourse = (course: Course) =>
-    navigation.navigate('CoursesScreen', { course, id: course._id });
   return (
-    <View testID="home-courses">
-      <SectionTitle text={t('Cursos online')} />
-      {(courses ?? []).map((course) => (
-        <CourseItem
-          key={course._id}
-          course={course}
-          title={course.name ?? ''}
-          goToCourse={goToCourse}
-        />
-      ))}
-    </View>
+    <RecordList
+      title={t('Cursos online')}
+      records={courses}
+      testID="home-courses"
+      rowTestID="home-course"
+      open={(course) => navigation.navigate('CoursesScreen', { course, id: course._id })}
+      renderRow={(course, open) => (
+        <CourseItem course={course} title={course.name ?? ''} goToCourse={open} />
+      )}
+    />
   );
 }

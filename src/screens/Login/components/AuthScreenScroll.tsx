@@ -15,7 +15,7 @@ import { t } from '../../../translations';
 import { HeaderWave } from './HeaderWave';
 
 // The form keeps a phone's width in a wide window.
-export const AUTH_COLUMN_WIDTH = 460;
+const AUTH_COLUMN_WIDTH = 460;
 
 /**
  * The frame of the sign-in and registration screens: a scroll view that keeps the focused field

@@ -154,4 +154,29 @@ describe('the online classes screen', () => {
     await act(async () => undefined);
     expect(opened()).toEqual([]);
   });
+
+  it('enters once for a second press while the phone is still answering, and again after', async () => {
+    const answers: ((can: boolean) => void)[] = [];
+    canOpen.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const past = { day: '2020-06-01T00:00:00.000Z', iniHour: '10:00', className: 'Pasada' };
+    store.setState({
+      ...INITIAL_STORE,
+      token: 'tok',
+      isAuth: true,
+      user: USER as never,
+      onlineBookings: [{ ...past, zoomUrl: 'https://meet.example.com/yoga' }],
+      getUser: jest.fn(async () => undefined),
+    } as never);
+    renderRoute('OnlineBookingsScreen', OnlineBookingsScreen);
+    const row = screen.getByTestId('online-booking');
+
+    fireEvent.press(row);
+    fireEvent.press(row);
+    expect(canOpen).toHaveBeenCalledTimes(1);
+    await act(async () => answers[0](true));
+    expect(opened()).toEqual(['https://meet.example.com/yoga']);
+
+    fireEvent.press(row);
+    expect(canOpen).toHaveBeenCalledTimes(2);
+  });
 });

@@ -47,6 +47,12 @@ describe('payments history', () => {
     expect(screen.getByText('Aún no tienes pagos')).toBeTruthy();
   });
 
+  it.each([[{}], [{ idClient: '' }]])('asks for no payments without a client id (%j)', (user) => {
+    const { getUser, getPaymentHistory } = arrange({ user, payments: [] });
+    expect(getUser).toHaveBeenCalledTimes(1);
+    expect(getPaymentHistory).not.toHaveBeenCalled();
+  });
+
   it('shows only the spinner while either load runs', () => {
     arrange({
       payments: [ticket('p1', '2024-03-12T15:00:00Z', ['Corte'])],

@@ -6,7 +6,7 @@ import { useTheme } from '../../../components/theme';
 import { useStore } from '../../../store';
 import type { PaymentTicket } from '../../../store/types/payments';
 import { t } from '../../../translations';
-import { DEFAULT_TIMEZONE, formatDate, formatTime } from '../../../utils/dates';
+import { centerZone, formatDate, formatTime } from '../../../utils/dates';
 import { formatPrice } from '../../../utils/formatPrice';
 
 type PaymentLine = { type?: string; name?: string };
@@ -55,7 +55,7 @@ export function PaymentItem({ item }: { item: PaymentTicket }) {
   const palette = useTheme();
   const { selectedCenter } = useStore();
   const [expanded, setExpanded] = useState(false);
-  const zone = selectedCenter?.countryData?.timezone || DEFAULT_TIMEZONE;
+  const zone = centerZone(selectedCenter);
   const items: PaymentLine[] = Array.isArray(item.items) ? item.items : [];
   const day = formatDate(item.date, zone, 'D MMMM YYYY');
   const hour = formatTime(formatDate(item.date, zone, 'HH:mm'), selectedCenter?.hoursAMPM);

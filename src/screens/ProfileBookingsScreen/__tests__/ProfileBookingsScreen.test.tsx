@@ -4,7 +4,9 @@ import { showAlert } from '../../../services/dialogs';
 import { INITIAL_STORE, store } from '../../../store';
 import type { UserBooking } from '../../../store/types/booking';
 import { setLocale, t } from '../../../translations';
+import { mockApi } from '../../../testUtils/mockApi';
 import { dayjs, initConfig } from '../../../utils/dates';
+import { getErrorMessage } from '../../../utils/lib/apiErrorCodes';
 import { renderAccountScreen } from '../../ProfileScreen/testing/renderAccountScreen';
 import { ProfileBookingsScreen } from '..';
 import { bookingDateLine, bookingStatusText, splitBookings } from '../bookingRules';
@@ -54,6 +56,7 @@ function arrange(fields: Record<string, unknown> = {}) {
   return { getBookingsUser, cancelBooking };
 }
 
+const realCancel = store.getState().cancelBooking;
 const open = (id: string) => fireEvent.press(screen.getByTestId(`booking-${id}`));
 
 beforeEach(() => {
@@ -260,6 +263,7 @@ describe('the options dialog', () => {
       reason: 'failed',
       message,
       status,
+      refused: !connection,
     } as never);
     open('b');
     fireEvent.press(screen.getByTestId('booking-cancel'));
@@ -268,5 +272,30 @@ describe('the options dialog', () => {
       connection,
     );
     expect(screen.getByTestId('booking-options')).toBeTruthy();
+  });
+
+  // Through the real action: a 4xx is a refusal only when the platform sent its body.
+  it.each([
+    ['with its body shows its catalogue text', { message: 'booking-not-found' }, false],
+    ['without a body shows the connection text', undefined, true],
+  ])('a cancellation answered 400 %s', async (_case, data, connection) => {
+    const api = mockApi();
+    try {
+      api.on('POST', 'users/bookings/b/cancel', { status: 400, data });
+      arrange({
+        nextBookings: [[startingIn('b', 600)]],
+        idFTAccount: 'c1',
+        cancelBooking: realCancel,
+      });
+      open('b');
+      fireEvent.press(screen.getByTestId('booking-cancel'));
+      await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+      expect(jest.mocked(showAlert).mock.calls[0][1]).toBe(
+        connection ? t('error_message_internet') : getErrorMessage('booking-not-found'),
+      );
+      expect(getErrorMessage('booking-not-found')).not.toBe(t('error_message_internet'));
+    } finally {
+      api.restore();
+    }
   });
 });

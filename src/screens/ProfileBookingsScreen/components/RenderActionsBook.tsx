@@ -20,9 +20,11 @@ export type RenderActionsBookProps = {
 };
 
 /** A failed cancellation: the platform's refusal, else the connection text. */
-export function cancelFailureText(result: Extract<CancelBookingResult, { reason: 'failed' }>) {
-  const refused = typeof result.status === 'number' && result.status >= 400 && result.status < 500;
-  return refused ? getErrorMessage(result.message) : t(CONNECTION_TEXT_KEY);
+export function cancelFailureText({
+  refused,
+  message,
+}: Extract<CancelBookingResult, { reason: 'failed' }>) {
+  return refused ? getErrorMessage(message) : t(CONNECTION_TEXT_KEY);
 }
 
 /** The options of the pressed upcoming booking, read in the centre's zone. */

@@ -4,7 +4,7 @@ import { useTheme } from '../../../components/theme';
 import type { Center } from '../../../store/types/center';
 import type { WaitingListEntry } from '../../../store/types/classes';
 import { t } from '../../../translations';
-import { DEFAULT_TIMEZONE, formatDate, formatTime } from '../../../utils/dates';
+import { centerZone, formatDate, formatTime } from '../../../utils/dates';
 import { textRed } from '../../ProfileScreen/readableColors';
 
 export type WaitingItemProps = {
@@ -28,7 +28,7 @@ export function waitingDayText(day: string | undefined, zone: string): string {
 
 export function WaitingItem({ item, selectedCenter, unjoinWaitlist, leaving }: WaitingItemProps) {
   const palette = useTheme();
-  const zone = selectedCenter?.countryData?.timezone || DEFAULT_TIMEZONE;
+  const zone = centerZone(selectedCenter);
   const when = `${waitingDayText(item.day, zone)} ${t('a las')} ${formatTime(item.hour, selectedCenter?.hoursAMPM)}`;
   const leave = t('Salir de la lista');
 

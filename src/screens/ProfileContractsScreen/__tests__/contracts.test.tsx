@@ -32,7 +32,7 @@ const signedOne = { id: 'k2', title: 'Consentimiento', content: '<p>Ok</p>' };
 
 function arrange(fields: Record<string, unknown> = {}) {
   const getContracts = jest.fn(async () => undefined);
-  const signContract = jest.fn(async (): Promise<boolean | undefined> => true);
+  const signContract = jest.fn(async (): Promise<true | undefined> => true);
   store.setState({ ...INITIAL_STORE, getContracts, signContract, ...fields } as never);
   return { getContracts, signContract };
 }
@@ -120,9 +120,9 @@ describe('signing', () => {
     expect(signContract).not.toHaveBeenCalled();
   });
 
-  it.each([true, false])('takes a signature answered %p (any 2xx) as signed', async (value) => {
+  it('takes a signature the platform accepted as signed', async () => {
     const { signContract } = arrange();
-    signContract.mockResolvedValue(value);
+    signContract.mockResolvedValue(true);
     openPad();
     fireEvent.press(screen.getByTestId('pad-draw'));
     await waitFor(() => expect(currentRoute()?.name).toBe('SuccessScreen'));
@@ -130,7 +130,7 @@ describe('signing', () => {
   });
 
   it('sends the drawing once and opens the result screen', async () => {
-    let answer: (value: boolean) => void = () => {};
+    let answer: (value: true) => void = () => {};
     const { signContract } = arrange();
     signContract.mockImplementation(() => new Promise((done) => (answer = done)));
     openPad();

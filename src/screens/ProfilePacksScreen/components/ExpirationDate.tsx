@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useStore } from '../../../store';
 import { t } from '../../../translations';
-import { DEFAULT_TIMEZONE, formatDate, initConfig } from '../../../utils/dates';
+import { centerZone, DEFAULT_TIMEZONE, formatDate, initConfig } from '../../../utils/dates';
 
 /** "Expires : <long date>"; the date library's locale follows the message table's language. */
 export function expirationText(expires: string, zone: string = DEFAULT_TIMEZONE): string {
@@ -15,7 +15,7 @@ export function expirationText(expires: string, zone: string = DEFAULT_TIMEZONE)
 export function ExpirationDate({ expires }: { expires?: string | null }) {
   const { selectedCenter } = useStore();
   if (!expires) return null;
-  const zone = selectedCenter?.countryData?.timezone || DEFAULT_TIMEZONE;
+  const zone = centerZone(selectedCenter);
   return <Text style={styles.line}>{expirationText(expires, zone)}</Text>;
 }
 

@@ -1,11 +1,12 @@
 import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PackDescription } from '../../../components/PackDescription';
 import { ListMenuItem } from '../../../components/styled';
 import { useTheme } from '../../../components/theme';
 import type { OwnedPack } from '../../../store/types/account';
 import { t } from '../../../translations';
 import { ExpirationDate } from './ExpirationDate';
-import { PackDescription } from './PackDescription';
+import { ownedElementLine } from './ownedElementLine';
 
 type Props = { packs: OwnedPack[]; style?: StyleProp<ViewStyle> };
 
@@ -30,7 +31,7 @@ export function PackList({ packs, style }: Props) {
         <ListMenuItem disabled accessible={false} style={styles.row}>
           <View style={styles.body}>
             <Text style={[styles.name, { color: palette.text }]}>{item.name}</Text>
-            <PackDescription pack={item} />
+            <PackDescription pack={item} line={ownedElementLine} style={styles.centred} />
             <ExpirationDate expires={item.expires} />
           </View>
         </ListMenuItem>
@@ -44,4 +45,5 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'center' },
   body: { flex: 1, alignItems: 'center' },
   name: { fontWeight: 'bold', fontSize: 15, marginBottom: 4, textAlign: 'center' },
+  centred: { textAlign: 'center' },
 });

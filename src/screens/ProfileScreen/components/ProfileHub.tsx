@@ -14,7 +14,7 @@ export type ProfileHubProps = {
 };
 
 /** The hub's content under the host of the picture sheet, which covers the whole screen. */
-export default function ProfileHub({ user, busy, menu, onPictureChoice, onEdit }: ProfileHubProps) {
+export function ProfileHub({ user, busy, menu, onPictureChoice, onEdit }: ProfileHubProps) {
   return (
     <ActionSheetProvider>
       <View style={styles.root}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import { Button } from '../../../components/styled';
 import { t } from '../../../translations';
 import { StartScreen } from '..';
 import { runStartupDecision } from '../startupDecision';
@@ -76,6 +77,19 @@ describe('the start screen', () => {
       busy: false,
     });
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a second tap that reaches the retry before it shows busy starts no second decision', async () => {
+    decide
+      .mockResolvedValueOnce({ failure: { message: 'Network Error' } })
+      .mockReturnValue(new Promise(() => undefined));
+    mount();
+    await screen.findByTestId('startup-retry');
+    // The handler as the first render gave it: a tap delivered before the busy state renders.
+    const press = screen.UNSAFE_getByType(Button).props.onPress as () => void;
+    await act(async () => press());
+    await act(async () => press());
+    expect(decide).toHaveBeenCalledTimes(2);
   });
 
   it('an unknown centre (404) shows the generic texts', async () => {

@@ -17,6 +17,8 @@ describe('the result message', () => {
     [{ type: 'pack-success', packName: 'Bono $& 5' }, 'Ha adquirido el bono Bono $& 5'],
     [{ type: 'subscription-success' }, 'La suscripción se ha realizado con éxito'],
     [{ type: 'sign-success' }, 'El contrato ha sido firmado'],
+    // A name every object inherits is no result.
+    [{ type: 'constructor' }, ''],
   ])('%j reads %s', (params, message) => {
     expect(successMessage(params as SuccessScreenParams)).toBe(message);
   });

@@ -1,7 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card, CardFooter, useTheme } from '../../../components';
-import { useStore } from '../../../store';
 import type { Treatment } from '../../../store/types';
 import { t } from '../../../translations';
 import { appliedReason, discountPercent, treatmentInfoLine } from '../treatmentRules';
@@ -10,8 +9,8 @@ import { TreatmentPrice } from './TreatmentPrice';
 
 type Props = {
   treatment: Treatment;
-  /** How many entries of this treatment the basket holds; counted from the basket when not given. */
-  inBasket?: number;
+  /** How many entries of this treatment the basket holds. */
+  inBasket: number;
   onPress: (treatment: Treatment) => void;
   toggleInfo: (treatment: Treatment) => void;
 };
@@ -22,8 +21,6 @@ const passThrough = Platform.OS === 'web' ? 'none' : 'box-none';
 /** One treatment card; the whole card is the press that starts its booking. */
 export function TreatmentItem({ treatment, inBasket, onPress, toggleInfo }: Props) {
   const palette = useTheme();
-  const { bookingTreatments } = useStore();
-  const count = inBasket ?? bookingTreatments.filter((item) => item.id === treatment.id).length;
   const info = treatmentInfoLine(treatment);
   const reason = appliedReason(treatment);
   const press = () => onPress(treatment);
@@ -72,12 +69,12 @@ export function TreatmentItem({ treatment, inBasket, onPress, toggleInfo }: Prop
             <Text style={[styles.small, { color: palette.panther }]}>
               {`${treatment.avgtime} min.`}
             </Text>
-            {count > 0 ? (
+            {inBasket > 0 ? (
               <View
                 style={[styles.badge, { backgroundColor: palette.notifications }]}
                 testID="treatment-badge"
               >
-                <Text style={[styles.badgeText, { color: palette.white }]}>{count}</Text>
+                <Text style={[styles.badgeText, { color: palette.white }]}>{inBasket}</Text>
               </View>
             ) : null}
           </CardFooter>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../../services/dialogs';
 import { lockLandscape, lockPortrait } from '../../../services/orientation';
@@ -195,5 +195,21 @@ describe('playing', () => {
     await end();
     await waitFor(() => expect(current()?.name).toBe('HomeCenter'));
     expect(lockPortrait).toHaveBeenCalled();
+  });
+
+  it('"X" and then the end of the video go back one step only', async () => {
+    api.on('GET', 'live/class-video/v', { data: { url: 'https://video.example.com/v.mp4' } });
+    const navigation = { canGoBack: () => true, goBack: jest.fn(), dispatch: jest.fn() };
+    render(
+      <VideoPlayerScreen
+        route={{ key: 'video', name: 'VideoPlayerScreen', params: { token: 'v' } }}
+        navigation={navigation as never}
+      />,
+    );
+    await waitFor(() => expect(screen.getByTestId('video-player')).toBeTruthy());
+    fireEvent.press(screen.getByText('X'));
+    await emit('playToEnd');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 });

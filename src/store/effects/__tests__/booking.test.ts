@@ -687,6 +687,7 @@ describe('cancelBooking', () => {
       reason: 'failed',
       message: 'late-cancel',
       status: 400,
+      refused: true,
     });
 
     expect(callback).not.toHaveBeenCalled();

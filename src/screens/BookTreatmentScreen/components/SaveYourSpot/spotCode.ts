@@ -125,19 +125,13 @@ export type ClassSpots = {
 };
 
 /**
- * The room as the customer sees it: booked spots taken, the customer's own one marked as own.
- * Entries outside the map or on an empty code are skipped. Takes the map and both lists, or the
- * class that carries them.
+ * The room of a class as the customer sees it: booked spots taken, the customer's own one marked
+ * as own. Entries outside the map or on an empty code are skipped.
  */
-export function processSpots(
-  source: SpotMap | ClassSpots | null | undefined,
-  booked?: readonly SpotPick[] | null,
-  clientBooked?: readonly SpotPick[] | null,
-): SpotCode[][] {
-  const fromClass = source && !Array.isArray(source) ? (source as ClassSpots) : null;
-  const map = fromClass ? fromClass.saveYourSpotMap : (source as SpotMap | null | undefined);
-  const bookedSpots = fromClass ? fromClass.bookedSpots : booked;
-  const clientBookedSpots = fromClass ? fromClass.clientBookedSpots : clientBooked;
+export function processSpots(bookingClass: ClassSpots | null | undefined): SpotCode[][] {
+  const map = bookingClass?.saveYourSpotMap;
+  const bookedSpots = bookingClass?.bookedSpots;
+  const clientBookedSpots = bookingClass?.clientBookedSpots;
   if (!Array.isArray(map) || map.length === 0) return [];
   const grid = map.map((row) => (Array.isArray(row) ? [...row] : []));
   const own = Array.isArray(clientBookedSpots) ? clientBookedSpots[0] : undefined;

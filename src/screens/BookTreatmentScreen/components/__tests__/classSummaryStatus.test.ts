@@ -181,11 +181,15 @@ describe('the refusal phrase', () => {
     );
   });
 
-  it('reads the reasons from the class when given the class', () => {
-    expect(notAllowedPhrase({ blockBySubsOrPackReasons: ['limit-day'] })).toBe(
+  it('reads the reasons list a class carries', () => {
+    const limited: Pick<BookingClass, 'blockBySubsOrPackReasons'> = {
+      blockBySubsOrPackReasons: ['limit-day'],
+    };
+    const none: Pick<BookingClass, 'blockBySubsOrPackReasons'> = {};
+    expect(notAllowedPhrase(limited.blockBySubsOrPackReasons)).toBe(
       getErrorMessage('limit-subscription'),
     );
-    expect(notAllowedPhrase({})).toBe(
+    expect(notAllowedPhrase(none.blockBySubsOrPackReasons)).toBe(
       t('Necesitas un bono o una suscripción para poder reservar esta clase'),
     );
   });

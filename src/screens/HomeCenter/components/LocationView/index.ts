@@ -1,4 +1,4 @@
 export { LocationView } from './LocationView';
 export { LocationController, LocationService, type Coordinates } from './LocationController';
 export { locationViewStyles } from './styles';
-export { geoUrl, mapsSiteUrl, useLocationViewController } from './useLocationViewController';
+export { geoUrl, useLocationViewController } from './useLocationViewController';

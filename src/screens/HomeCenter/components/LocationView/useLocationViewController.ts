@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { mapsSiteUrl as pointMapsSiteUrl } from '../../../../components/MapsLinkBox';
 import { openExternalUrl } from '../../../../services/links';
 import { store, useStore } from '../../../../store';
 import { LocationController, type Coordinates } from './LocationController';
@@ -11,11 +10,6 @@ export type LocationState = { isLoading: boolean; location?: Coordinates };
 /** The maps app's link of a position; the name is encoded as it is the platform's text. */
 export function geoUrl({ latitude, longitude }: Coordinates, name: string): string {
   return `geo:0,0?q=${latitude},${longitude}(${encodeURIComponent(name)})`;
-}
-
-/** The maps site at a position, for the browser build. */
-export function mapsSiteUrl({ latitude, longitude }: Coordinates): string {
-  return pointMapsSiteUrl(latitude, longitude);
 }
 
 export function useLocationViewController() {

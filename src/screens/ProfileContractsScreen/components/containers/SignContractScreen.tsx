@@ -39,8 +39,7 @@ export function SignContractScreen({ navigation, route }: Props) {
     setBusy(true);
     try {
       const signed = await signContract({ idContract: shown.contract.id, signatureBase64 });
-      // false is a success status other than 200: any 2xx answer means the platform took it.
-      if (signed === true || signed === false) navigation.navigate('SuccessScreen', SIGNED);
+      if (signed) navigation.navigate('SuccessScreen', SIGNED);
       // The platform took no signature: the pad comes back empty for another try.
       else showAlert('', signFailureText(lastSignContractFailure()));
     } catch (error) {

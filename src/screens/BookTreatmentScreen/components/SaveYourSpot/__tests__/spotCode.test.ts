@@ -125,7 +125,11 @@ describe('marking the booked spots', () => {
       [1, 2, '3', 'A'],
       [4, 4, '9', 'Z'],
     ];
-    const grid = processSpots(map, booked, [[1, 2, '3', 'A']]);
+    const grid = processSpots({
+      saveYourSpotMap: map,
+      bookedSpots: booked,
+      clientBookedSpots: [[1, 2, '3', 'A']],
+    });
     expect(grid[1]).toEqual(['bike.2.1.A', 'bike.0.2.A', 'bike.1.3.A']);
     expect(grid[0]).toEqual(map[0]);
     expect(map[1][0]).toBe('bike.0.1.A');
@@ -135,7 +139,13 @@ describe('marking the booked spots', () => {
     [undefined, [], []],
     [[], [[0, 0, '1', '']], []],
   ])('gives an empty grid for a missing map (%p)', (missing, booked, own) => {
-    expect(processSpots(missing as never, booked as SpotPick[], own as SpotPick[])).toEqual([]);
+    expect(
+      processSpots({
+        saveYourSpotMap: missing as never,
+        bookedSpots: booked as SpotPick[],
+        clientBookedSpots: own as SpotPick[],
+      }),
+    ).toEqual([]);
   });
 
   it('reads the same fields from the class itself', () => {
@@ -149,6 +159,6 @@ describe('marking the booked spots', () => {
   });
 
   it('works without booked spots', () => {
-    expect(processSpots(map, undefined, undefined)).toEqual(map);
+    expect(processSpots({ saveYourSpotMap: map })).toEqual(map);
   });
 });

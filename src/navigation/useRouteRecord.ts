@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 type Navigation = { dispatch: (action: ReturnType<typeof CommonActions.reset>) => void };
 
@@ -7,35 +7,57 @@ type Navigation = { dispatch: (action: ReturnType<typeof CommonActions.reset>) =
 export const resetToHome = () =>
   CommonActions.reset({ index: 0, routes: [{ name: 'HomeCenter' }] });
 
+const EMPTY = {};
+
+/**
+ * The item of a stored list under a route's id; a route without an id shows the empty record.
+ */
+export function storedById<T extends { _id?: string }>(
+  list: readonly T[] | undefined,
+  id: string | undefined,
+): T | undefined {
+  if (!id) return EMPTY as T;
+  return (Array.isArray(list) ? list : []).find((item) => item?._id === id);
+}
+
 /**
  * The record a screen shows: the one its route carried, else the one the store holds under the
  * route's id, else the one found after `load`; without any, the screen returns to the home.
+ * Nothing is loaded until `ready`. Once shown, the record stays as it was while the screen lives,
+ * also when the store's list is reloaded.
  */
 export function useRouteRecord<T>(
   navigation: Navigation,
   given: T | null | undefined,
   find: () => T | undefined,
   load?: () => Promise<unknown>,
+  ready = true,
 ): T | undefined {
   const [record, setRecord] = useState<T | undefined>(() => given ?? find());
+  const asked = useRef(false);
+  const mounted = useRef(true);
 
   useEffect(() => {
-    if (record !== undefined) return undefined;
-    let live = true;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (record !== undefined || !ready || asked.current) return;
+    asked.current = true;
     const settle = () => {
-      if (!live) return;
+      if (!mounted.current) return;
       const found = find();
       if (found !== undefined) setRecord(found);
       else navigation.dispatch(resetToHome());
     };
     if (load) void load().then(settle, settle);
     else settle();
-    return () => {
-      live = false;
-    };
     // Looked up once per showing; the route's record never changes while the screen lives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [ready]);
 
   return record;
 }

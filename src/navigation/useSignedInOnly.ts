@@ -1,11 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { store } from '../../store';
+import { store } from '../store';
 
 /**
- * An account screen opened by its address without a sign-in has nobody's data to show: the
- * visitor is sent to sign in, as the menu would have them do.
+ * An account or checkout screen opened by its address without a sign-in has nobody's data to
+ * show and nothing to pay with: the visitor is sent to sign in, as the menu would have them do.
  */
 export function useSignedInOnly() {
   // The screen's own navigation, where there is one (a screen drawn alone has none).

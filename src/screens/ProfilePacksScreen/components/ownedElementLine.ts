@@ -1,7 +1,3 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { mutedText } from '../../../components/PackDescription';
-import { useTheme } from '../../../components/theme';
 import type { OwnedPack } from '../../../store/types/account';
 import { t } from '../../../translations';
 
@@ -18,22 +14,3 @@ export function ownedElementLine(element: OwnedElement): string {
   else label = t('cualquier servicio del centro');
   return `${element?.leftQuantity ?? 0} x ${label}`;
 }
-
-/** The element lines of a pack the customer holds. */
-export function PackDescription({ pack }: { pack: OwnedPack }) {
-  const palette = useTheme();
-  const elements = Array.isArray(pack?.elements) ? pack.elements : [];
-  return (
-    <View>
-      {elements.map((element, index) => (
-        <Text key={element?.id ?? index} style={[styles.line, { color: mutedText(palette) }]}>
-          {ownedElementLine(element)}
-        </Text>
-      ))}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  line: { fontSize: 14, textAlign: 'center' },
-});

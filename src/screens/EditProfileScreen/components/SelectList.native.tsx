@@ -1,1 +1,0 @@
-export { default as SelectList } from './SearchSelect';

@@ -1,1 +1,0 @@
-export { default as Hub } from './ProfileHub';

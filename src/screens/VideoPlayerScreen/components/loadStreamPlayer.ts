@@ -1,4 +1,0 @@
-// Phones bundle every module anyway; a plain require also runs under Jest, which has no dynamic import.
-export const loadStreamPlayer = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-  Promise.resolve(require('./StreamPlayer') as typeof import('./StreamPlayer'));

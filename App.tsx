@@ -1,8 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { ThemeProvider } from './src/components/theme';
 import { ErrorBoundary } from './src/navigation/ErrorBoundary';
@@ -15,6 +19,18 @@ import { ToastHost } from './src/components/Toasts';
 // its own font when it first shows, so a font the first screen does not draw never delays it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
+// Browsers know no insets before a first measure; without a start value the provider would draw
+// nothing in the first render and the whole app only in a second one.
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: {
+    x: 0,
+    y: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+  },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 export function App() {
   installCapitalize();
 
@@ -26,7 +42,7 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <ErrorBoundary>
           <ThemeProvider>
             <Navigation />

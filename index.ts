@@ -5,6 +5,7 @@ import './src/utils/dates';
 import { store } from './src/store';
 
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { App } from './App';
@@ -17,5 +18,7 @@ if (process.env.EXPO_PUBLIC_BENCH === '1') Object.assign(globalThis, { __appStor
 
 // The centre's requests go out while the first screen renders, not after it.
 startStartupDecision();
-registerRootComponent(App);
+// The first render yields to the browser every few ms, so the lookup's answer is read as it
+// arrives and the centre's requests leave without waiting for the first paint.
+startTransition(() => registerRootComponent(App));
 AppRegistry.registerComponent(appName.name, () => App);

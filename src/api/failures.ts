@@ -1,4 +1,3 @@
-import { t } from '../translations';
 import { isApiError, isCancelled, isRecord } from './errors';
 
 /**
@@ -25,11 +24,6 @@ export function failureKind(error: unknown): FailureKind {
   const status = error.response?.status ?? 0;
   if (status >= 400 && status < 500 && isRecord(error.response?.data)) return 'refused';
   return 'no-answer';
-}
-
-/** The text of a failure: the caller's refusal text, else the connection text. */
-export function failureMessage(error: unknown, refusalText: string): string {
-  return failureKind(error) === 'refused' ? refusalText : t(CONNECTION_TEXT_KEY);
 }
 
 /** True for a 401 answer to a request sent with a bearer token (a dead or revoked sign-in). */

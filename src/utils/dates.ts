@@ -94,6 +94,14 @@ function resolveZone(zone: string | null | undefined): string | null {
   return isKnownZone(name) ? name : null;
 }
 
+/**
+ * Reads a zone's rules now: the first date shown in a zone pays for loading them (10 ms and more
+ * in a browser), so a caller with time to spare, as during a request, can take that cost early.
+ */
+export function prepareZone(zone?: string | null): void {
+  inZone(Date.now(), zone);
+}
+
 const OFFSET_RE = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
 /** A text without a UTC offset after its time part is a wall-clock time. */

@@ -8,7 +8,7 @@ import { LazyLottieView } from '../../components/LazyLottieView';
 import { useTheme } from '../../components/theme';
 import { isCenterId } from '../../navigation/linking';
 import type { DrawerParamList } from '../../navigation/types';
-import { failureMessage } from '../../api/failures';
+import { failureMessage } from '../../api';
 import { showAlert } from '../../services/dialogs';
 import { platformName } from '../../services/platform';
 import { setRememberSignIn } from '../../services/tokenStorage';

@@ -61,3 +61,26 @@ describe('the no-login lookup sent as the code starts', () => {
     await expect(store.getState().getNoLoginFlow()).resolves.toEqual({ appAccount: 'c-2' });
   });
 });
+
+describe('the code the early lookup needs', () => {
+  // Whatever it loads runs before the lookup leaves: the texts and the interface library would
+  // hold it back by tens of milliseconds in a browser.
+  const refuse = (name: string) => () => {
+    throw new Error(`${name} loaded before the lookup left`);
+  };
+
+  it('loads neither the texts nor the interface library', () => {
+    jest.isolateModules(() => {
+      jest.doMock('react-native', refuse('react-native'));
+      jest.doMock('react-dom', refuse('react-dom'));
+      jest.doMock('../../translations', refuse('the texts'));
+      jest.doMock('../../store', refuse('the store'));
+      // What the browser build resolves for the platform module.
+      jest.doMock('../../services/platform', () =>
+        jest.requireActual('../../services/platform.web'),
+      );
+      expect(() => require('../early.web')).not.toThrow();
+      expect(require('../../services/platform.web').platformName()).toBe('web');
+    });
+  });
+});

@@ -16,7 +16,7 @@ import { buildConfig, type AppInfo } from '../../config';
 import { showAlert } from '../../services/dialogs';
 import { writeToken } from '../../services/tokenStorage';
 import { addAccountGroupsLocales, setLocale, t } from '../../translations';
-import { dayjs, initConfig } from '../../utils/dates';
+import { dayjs, initConfig, prepareZone } from '../../utils/dates';
 import { logError, logger } from '../../utils/logger';
 import { noteFailure } from '../failureNotes';
 import { currentLoad, startLoad } from '../latest';
@@ -281,7 +281,10 @@ export const storeEffects = (set: StoreSet, get: StoreGet): StoreEffects => ({
       if (!load.isLatest()) return;
 
       await AsyncStorage.setItem(ID_KEY, center._id);
-      const appRecord = await fetchAppRecord(record);
+      const appRecordAnswer = fetchAppRecord(record);
+      // The home's first date is in the centre's zone: its rules load while the record travels.
+      prepareZone(record?.countryData?.timezone);
+      const appRecord = await appRecordAnswer;
       if (!load.isLatest()) return;
 
       set((state) => {

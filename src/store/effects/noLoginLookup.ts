@@ -1,4 +1,6 @@
-import { apiClient, pathSegment, type ApiResponse } from '../../api';
+// The client alone: this module runs first, before the texts and the rest of the app load.
+import { apiClient, pathSegment } from '../../api/client';
+import type { ApiResponse } from '../../api/errors';
 import { appInfo } from '../../config';
 import type { NoLoginFlow } from '../types/center';
 

@@ -39,8 +39,9 @@ function run(cmd, args, opts) {
   }
 }
 
-function exportWeb(cwd, outDir, env) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+// The bare app is a plain export; the app is built as its own build command builds it.
+function exportWeb(cwd, outDir, env, command = ['npx', 'expo', 'export', '--platform', 'web']) {
+  run(command[0], [...command.slice(1), '--output-dir', outDir, '--clear'], {
     cwd,
     env: { ...baseEnv, ...env },
   });
@@ -263,10 +264,12 @@ if (!existsSync(join(bareDir, 'node_modules'))) {
 const bareDist = join(work, 'dist-bare');
 const appDist = join(work, 'dist-app');
 exportWeb(bareDir, bareDist, {});
-exportWeb(root, appDist, {
-  EXPO_PUBLIC_API_URL: `http://127.0.0.1:${API_PORT}/v1/`,
-  EXPO_PUBLIC_BENCH: '1',
-});
+exportWeb(
+  root,
+  appDist,
+  { EXPO_PUBLIC_API_URL: `http://127.0.0.1:${API_PORT}/v1/`, EXPO_PUBLIC_BENCH: '1' },
+  ['node', 'scripts/build-web.mjs'],
+);
 
 const bare = bundleFigures(bareDist);
 const app = bundleFigures(appDist);

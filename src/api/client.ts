@@ -166,7 +166,11 @@ function request<T = any>(
     sessionId: currentSessionId(),
     signal: options.signal || sessionSignal(),
   };
-  return send(requestUrl(defaults.baseURL, path, params), config, defaults.fetch)
+  return send(
+    requestUrl(defaults.baseURL, path, params),
+    config,
+    options.transport ?? defaults.fetch,
+  )
     .then(parseJsonAnswer)
     .then(checkAnswerShape, noticeExpiredSignIn);
 }

@@ -14,6 +14,8 @@ export type RequestOptions = {
   expect?: 'list' | 'record';
   signal?: AbortSignal;
   timeout?: number;
+  /** Where this request goes in place of the client's transport. */
+  transport?: (url: string, init: RequestInit) => Promise<Response>;
 };
 
 /** A request as it is sent. */

@@ -1,5 +1,7 @@
 import wretch from 'wretch';
 
+import webPage from '../config/webPage.json';
+
 import {
   ApiError,
   BAD_REQUEST_CODE,
@@ -14,7 +16,7 @@ import {
 /** The fetch function requests go through (the platform's own, or a test's stand-in). */
 export type Transport = (url: string, init: RequestInit) => Promise<Response>;
 
-export const ACCEPT_JSON = 'application/json, text/plain, */*';
+export const ACCEPT_JSON = webPage.acceptJson;
 
 // Looked up per request, so a fetch installed after this module loaded is still used.
 export const platformFetch: Transport = (url, init) => fetch(url, init);

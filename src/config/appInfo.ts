@@ -1,4 +1,5 @@
 import { API_ORIGIN } from './settings';
+import webPage from './webPage.json';
 
 export type AppInfoCenter = {
   id: string;
@@ -36,7 +37,7 @@ export const DEMO_CENTER_ID = '64b7f1a2c3d4e5f601234567';
  * The push service's REST key is deliberately absent: the app never needs it.
  */
 export const appInfo: AppInfo = {
-  id: 4101,
+  id: webPage.appRecordId,
   _id: '64b7f1a2c3d4e5f6012345aa',
   title: 'Estudio Lumen',
   colorButton: '#2E7D6B',

@@ -1,5 +1,8 @@
 // Build settings. Expo inlines EXPO_PUBLIC_* at build time, so each one is read by its literal name.
-const DEMO_API_URL = 'http://127.0.0.1:4010/v1/';
+// The web page reads the same file to send its first request before this code loads.
+import webPage from './webPage.json';
+
+const DEMO_API_URL = webPage.demoApiUrl;
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;

@@ -1,4 +1,7 @@
-export const TOKEN_KEY = '@token';
+import webPage from '../config/webPage.json';
+
+// The web page checks the same key before it sends the no-login lookup of a visitor.
+export const TOKEN_KEY = webPage.tokenKey;
 
 /**
  * Whether the sign-in outlives the app (or the browser tab): set by the sign-in screen's

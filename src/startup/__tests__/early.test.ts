@@ -62,6 +62,41 @@ describe('the no-login lookup sent as the code starts', () => {
   });
 });
 
+describe('the lookup the web page sent before the code loaded', () => {
+  const answer = (data: unknown) =>
+    Promise.resolve(
+      new Response(JSON.stringify(data), { headers: { 'content-type': 'application/json' } }),
+    );
+  const lookupUrl = () => api.calls(LOOKUP).at(-1)?.url ?? '';
+
+  it('is read in place of a new request when it is this very lookup, and only once', async () => {
+    const url = lookupUrl();
+    expect(url).toContain(`${LOOKUP}?os=`);
+    Object.assign(globalThis, {
+      __earlyNoLogin: { url, answer: answer({ flowNotLoginProcess: true, appAccount: 'c-9' }) },
+    });
+    const before = api.calls(LOOKUP).length;
+    startEarlyRequests();
+    await expect(store.getState().getNoLoginFlow()).resolves.toEqual({
+      flowNotLoginProcess: true,
+      appAccount: 'c-9',
+    });
+    expect(api.calls(LOOKUP)).toHaveLength(before);
+    expect('__earlyNoLogin' in globalThis).toBe(false);
+  });
+
+  it('is left for a request of the client when its address is another', async () => {
+    Object.assign(globalThis, {
+      __earlyNoLogin: { url: 'http://elsewhere/x', answer: answer({ appAccount: 'other' }) },
+    });
+    api.on('GET', LOOKUP, { data: { appAccount: 'c-3' } });
+    const before = api.calls(LOOKUP).length;
+    startEarlyRequests();
+    await expect(store.getState().getNoLoginFlow()).resolves.toEqual({ appAccount: 'c-3' });
+    expect(api.calls(LOOKUP)).toHaveLength(before + 1);
+  });
+});
+
 describe('the code the early lookup needs', () => {
   // Whatever it loads runs before the lookup leaves: the texts and the interface library would
   // hold it back by tens of milliseconds in a browser.

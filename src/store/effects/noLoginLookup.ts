@@ -1,21 +1,30 @@
 // The client alone: this module runs first, before the texts and the rest of the app load.
 import { apiClient, pathSegment } from '../../api/client';
-import type { ApiResponse } from '../../api/errors';
+import type { ApiResponse, RequestOptions } from '../../api/errors';
 import { appInfo } from '../../config';
 import type { NoLoginFlow } from '../types/center';
 
 let early: Promise<ApiResponse<NoLoginFlow>> | null = null;
 
-const requestLookup = () =>
-  apiClient.get<NoLoginFlow>(`internal/app/nologin/${pathSegment(appInfo.id)}`);
+/** The lookup as the web page itself sent it, before any of the app's code had loaded. */
+export type PageLookup = { url: string; answer: Promise<Response> };
+
+const requestLookup = (transport?: RequestOptions['transport']) =>
+  apiClient.get<NoLoginFlow>(`internal/app/nologin/${pathSegment(appInfo.id)}`, { transport });
 
 /**
  * Sends the no-login lookup now, before the rest of the app has run: a signed-out visit waits on
- * it for its first screen. The start-up decision takes the answer instead of asking again.
+ * it for its first screen. The start-up decision takes the answer instead of asking again. When
+ * the page has already sent this very request, its answer is read instead of a second request.
  */
-export function sendNoLoginLookupEarly(): void {
+export function sendNoLoginLookupEarly(sentByPage?: PageLookup | null): void {
   if (early) return;
-  early = requestLookup();
+  early = requestLookup(
+    sentByPage
+      ? (url, init) =>
+          url === sentByPage.url ? sentByPage.answer : apiClient.defaults.fetch(url, init)
+      : undefined,
+  );
   // Taken later, or never (a sign-in found after all): a failure here is the taker's to see.
   early.catch(() => undefined);
 }

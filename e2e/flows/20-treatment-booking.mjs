@@ -70,8 +70,12 @@ function centreDay(offset) {
 }
 
 /** Presses the first working day (Monday to Friday) at least two days ahead that can be chosen. */
-async function chooseWorkingDay(page) {
-  for (let offset = 2; offset < 20; offset += 1) {
+/**
+ * Picks the first weekday from `from` days on that has free hours, and gives its date.
+ * `afterClick` runs as each day is pressed, before its hours are in.
+ */
+async function chooseWorkingDay(page, { from = 2, afterClick } = {}) {
+  for (let offset = from; offset < from + 20; offset += 1) {
     const day = centreDay(offset);
     const weekday = new Date(`${day}T12:00:00Z`).getUTCDay();
     if (weekday === 0 || weekday === 6) continue;
@@ -82,6 +86,7 @@ async function chooseWorkingDay(page) {
     }
     if ((await cell.getAttribute('aria-disabled')) === 'true') continue;
     await cell.click();
+    await afterClick?.();
     await hoursShown(page);
     if (await page.getByTestId('hours-list').count()) return day;
   }
@@ -360,6 +365,9 @@ export const flows = {
   }) {
     answerDialogs(page, []);
     await signedIn(page, appUrl, DESKTOP);
+    await addTreatment(page, BRIDAL);
+    // Today may have no free hours left: the check is made on days that have some.
+    const first = await chooseWorkingDay(page);
     // A slow answer: the loader holds the hours row's place, so nothing jumps when they come.
     await control(apiUrl, 'fail', {
       method: 'GET',
@@ -367,17 +375,21 @@ export const flows = {
       delayMs: 1500,
       times: 1,
     });
-    await addTreatment(page, BRIDAL);
-    const loader = await page.getByTestId('hours-loader').boundingBox();
-    await page.getByTestId('hours-list').waitFor({ timeout: 15000 });
+    let loader = null;
+    const nextDay = Math.round((Date.parse(first) - Date.parse(centreDay(0))) / 86400000) + 1;
+    await chooseWorkingDay(page, {
+      from: nextDay,
+      afterClick: async () => {
+        loader ??= await page.getByTestId('hours-loader').boundingBox();
+      },
+    });
     const row = await page.getByTestId('hours-list').boundingBox();
     assert(
-      Math.abs(loader.y - row.y) <= 1 && Math.abs(loader.height - row.height) <= 1,
-      `the hours loader (${loader.y}, ${loader.height}) is not the row (${row.y}, ${row.height})`,
+      loader && Math.abs(loader.y - row.y) <= 1 && Math.abs(loader.height - row.height) <= 1,
+      `the hours loader (${loader?.y}, ${loader?.height}) is not the row (${row.y}, ${row.height})`,
     );
     const view = column(page, 'screen-treatment');
     await assertInside(page.getByTestId('booking-calendar'), view, 'the month calendar');
-    await chooseWorkingDay(page);
     await assertInside(page.getByTestId('hours-list'), view, 'the hours row');
     const book = page.getByRole('button', { name: 'Reservar', exact: true });
     await assertInside(book, view, 'the book button');

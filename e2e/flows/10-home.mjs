@@ -269,6 +269,9 @@ export const flows = {
     assert((await home.getByTestId('home-events').count()) === 0, 'a visitor sees events');
     const log = await requests(apiUrl);
     assert(!log.some((r) => r.path.startsWith('/v1/event-classes/')), 'a visitor asked for events');
+    // The page sends the no-login lookup before the code loads; the app reads that answer.
+    const lookups = log.filter((r) => r.path.startsWith('/v1/internal/app/nologin/'));
+    assert(lookups.length === 1, `the no-login lookup was sent ${lookups.length} times`);
     await expectNoA11yViolations(page, 'the visitor home');
     await shoot(page, 'home-visitor');
 

@@ -1,3 +1,5 @@
+import type { Transport } from './send';
+
 // What a request is sent with, what it answers, and how it fails.
 
 export type Params = Record<string, unknown>;
@@ -15,7 +17,7 @@ export type RequestOptions = {
   signal?: AbortSignal;
   timeout?: number;
   /** Where this request goes in place of the client's transport. */
-  transport?: (url: string, init: RequestInit) => Promise<Response>;
+  transport?: Transport;
 };
 
 /** A request as it is sent. */

@@ -1,6 +1,7 @@
 // The client alone: this module runs first, before the texts and the rest of the app load.
 import { apiClient, pathSegment } from '../../api/client';
-import type { ApiResponse, RequestOptions } from '../../api/errors';
+import type { ApiResponse } from '../../api/errors';
+import type { Transport } from '../../api/send';
 import { appInfo } from '../../config';
 import type { NoLoginFlow } from '../types/center';
 
@@ -9,7 +10,7 @@ let early: Promise<ApiResponse<NoLoginFlow>> | null = null;
 /** The lookup as the web page itself sent it, before any of the app's code had loaded. */
 export type PageLookup = { url: string; answer: Promise<Response> };
 
-const requestLookup = (transport?: RequestOptions['transport']) =>
+const requestLookup = (transport?: Transport) =>
   apiClient.get<NoLoginFlow>(`internal/app/nologin/${pathSegment(appInfo.id)}`, { transport });
 
 /**

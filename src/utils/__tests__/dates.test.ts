@@ -15,6 +15,7 @@ import {
   initConfig,
   isLateCancel,
   isTimeLimitCancel,
+  prepareZone,
   wallTimeInZone,
 } from '../dates';
 
@@ -152,6 +153,13 @@ describe('centerZone', () => {
     [undefined, 'Europe/Madrid'],
   ])('%j is %s', (center, zone) => {
     expect(centerZone(center)).toBe(zone);
+  });
+});
+
+describe('prepareZone', () => {
+  // It runs inside the centre load: no zone value may make that load fail.
+  it.each([['Europe/Madrid'], ['Not/AZone'], [''], [null], [undefined]])('accepts %p', (zone) => {
+    expect(() => prepareZone(zone)).not.toThrow();
   });
 });
 

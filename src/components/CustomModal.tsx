@@ -1,13 +1,11 @@
 import { lazy, type ReactNode, Suspense, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ModalProps } from 'react-native-modal';
 
 import { isPresent } from '../utils/strings';
 import { loadModal } from './loadModal';
 import { useTheme } from './theme';
 
-// Read once: the dialog keeps the height limit of the window it first met.
-const MAX_HEIGHT = Dimensions.get('window').height / 4 + 250;
 const MAX_WIDTH = 460;
 // A screen that may open a dialog (the home screen's exit question) does not wait for its library.
 const Modal = lazy(loadModal);
@@ -26,6 +24,8 @@ export function CustomModal({
   ...options
 }: CustomModalProps) {
   const palette = useTheme();
+  // The dialog library reads the window's size once; a resized window (a browser's) is passed on.
+  const window = useWindowDimensions();
   const visible = isPresent(isModalVisible);
   // Nothing to draw (or fetch) until the dialog first opens; then it stays for its closing fade.
   const [opened, setOpened] = useState(visible);
@@ -40,10 +40,12 @@ export function CustomModal({
         onBackButtonPress={toggle}
         scrollOffset={1}
         scrollOffsetMax={400}
+        deviceWidth={window.width}
+        deviceHeight={window.height}
         {...options}
       >
         <View style={styles.column}>
-          <View style={[styles.card, { backgroundColor: palette.white, maxHeight: MAX_HEIGHT }]}>
+          <View style={[styles.card, { backgroundColor: palette.white, maxHeight: window.height / 4 + 250 }]}>
             {children}
           </View>
         </View>

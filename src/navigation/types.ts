@@ -23,21 +23,33 @@ export type ErrorScreenParams = {
 
 /** What a screen opened by its web address receives: the id of the path, nothing else. */
 type ByAddress = { id?: string };
+/** A checkout's address also names the pass or ticket on sale. */
+type TicketByAddress = { id?: string; ticket?: string };
+/** A subscription's address also tells the customer's own from the catalogue's plan. */
+type SubscriptionByAddress = { id?: string; held?: boolean };
 
-export type CoursePaymentParams = { course: Course; courseTicket: TicketPricing; id?: string };
+export type CoursePaymentParams = {
+  course: Course;
+  courseTicket: TicketPricing;
+  id?: string;
+  ticket?: string;
+};
 export type EventTicketPaymentParams = {
   eventClass: EventClass;
   eventTicket: TicketPricing;
   id?: string;
+  ticket?: string;
 };
 export type PackPaymentParams = { pack: Pack; id?: string };
 export type SubscriptionPaymentParams = {
   subscription: Subscription | UserSubscription;
   id?: string;
+  held?: boolean;
 };
 export type SubscriptionScreenParams = {
   subscription: Subscription | UserSubscription;
   id?: string;
+  held?: boolean;
 };
 export type SuccessScreenType =
   | 'course-ticket-success'
@@ -73,8 +85,8 @@ export type MainStackParamList = {
   ProfilePacksScreen: undefined;
   ProfileFidelitiesScreen: undefined;
   ProfileSubscriptionsScreen: undefined;
-  SubscriptionScreen: SubscriptionScreenParams | ByAddress | undefined;
-  SubscriptionPaymentScreen: SubscriptionPaymentParams | ByAddress | undefined;
+  SubscriptionScreen: SubscriptionScreenParams | SubscriptionByAddress | undefined;
+  SubscriptionPaymentScreen: SubscriptionPaymentParams | SubscriptionByAddress | undefined;
   CenterPacksScreen: undefined;
   PackPaymentScreen: PackPaymentParams | ByAddress | undefined;
   CreditCardsScreen: undefined;
@@ -89,9 +101,9 @@ export type MainStackParamList = {
   ViewContractScreen: { unsignedContract?: Contract; signed?: boolean; id?: string } | undefined;
   SignContractScreen: { unsignedContract?: Contract; id?: string } | undefined;
   EventClassScreen: { eventClass?: EventClass; id?: string } | undefined;
-  EventTicketPaymentScreen: EventTicketPaymentParams | ByAddress | undefined;
+  EventTicketPaymentScreen: EventTicketPaymentParams | TicketByAddress | undefined;
   CoursesScreen: { course?: Course; id?: string } | undefined;
-  CoursePaymentScreen: CoursePaymentParams | ByAddress | undefined;
+  CoursePaymentScreen: CoursePaymentParams | TicketByAddress | undefined;
 };
 
 export type MainRouteName = keyof MainStackParamList;

@@ -1,6 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import type { TicketPricing } from '../store/types/account';
+
 type Navigation = { dispatch: (action: ReturnType<typeof CommonActions.reset>) => void };
 
 /** Back to the centre's home as the only entry: what a screen does when its record is gone. */
@@ -60,4 +62,21 @@ export function useRouteRecord<T>(
   }, [ready]);
 
   return record;
+}
+
+/**
+ * A course's or event's pass on sale under a checkout's address: the stored record under `id`
+ * and the entry of its `pricing` under `ticket`; nothing when either is missing.
+ */
+export function storedTicket<T extends { _id?: string; pricing?: readonly TicketPricing[] }>(
+  list: readonly T[] | undefined,
+  id: string | undefined,
+  ticket: string | undefined,
+): { record: T; ticket: TicketPricing } | undefined {
+  if (!id || !ticket) return undefined;
+  const record = storedById(list, id);
+  const entry = Array.isArray(record?.pricing)
+    ? record.pricing.find((item) => item?._id === ticket)
+    : undefined;
+  return record && entry ? { record, ticket: entry } : undefined;
 }

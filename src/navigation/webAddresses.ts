@@ -3,8 +3,8 @@ import type { DrawerRouteName, MainRouteName } from './types';
 type RouteName = DrawerRouteName | MainRouteName;
 
 /**
- * The browser address of every route. `:id`, `:title` and `:center?` are filled from the route's
- * parameters; every other parameter stays out of the address.
+ * The browser address of every route. `:id`, `:ticket`, `:title` and `:center?` are filled from
+ * the route's parameters; every other parameter stays out of the address.
  */
 export const WEB_PATHS: Partial<Record<RouteName, string>> = {
   StartScreen: 'start',
@@ -32,14 +32,20 @@ export const WEB_PATHS: Partial<Record<RouteName, string>> = {
   SubscriptionScreen: 'subscriptions/:id',
   SubscriptionPaymentScreen: 'subscriptions/:id/checkout',
   CoursesScreen: 'courses/:id',
-  CoursePaymentScreen: 'courses/:id/checkout',
+  CoursePaymentScreen: 'courses/:id/checkout/:ticket',
   EventClassScreen: 'events/:id',
-  EventTicketPaymentScreen: 'events/:id/checkout',
+  EventTicketPaymentScreen: 'events/:id/checkout/:ticket',
   OnlineBookingsScreen: 'online-classes',
   VideoPlayerScreen: 'video',
   SuccessScreen: 'purchase-result',
   SuccessNotify: 'booking-confirmed',
   ErrorScreen: 'error',
+};
+
+// A subscription the customer holds is another view than the catalogue's plan of the same id.
+const HELD_PATHS: Partial<Record<RouteName, string>> = {
+  SubscriptionScreen: 'profile/subscriptions/:id',
+  SubscriptionPaymentScreen: 'profile/subscriptions/:id/checkout',
 };
 
 const DRAWER_ROUTES = new Set<string>(['StartScreen', 'Login', 'Register']);
@@ -90,19 +96,39 @@ const RECORD_OF: Partial<Record<RouteName, string>> = {
   EventTicketPaymentScreen: 'eventClass',
 };
 
-function idOf(name: string, params: Params): string | undefined {
-  const candidates: unknown[] = [params.id];
-  const field = RECORD_OF[name as RouteName];
+// Where the pass or ticket sits when the sender passed it.
+const TICKET_OF: Partial<Record<RouteName, string>> = {
+  CoursePaymentScreen: 'courseTicket',
+  EventTicketPaymentScreen: 'eventTicket',
+};
+
+function recordOf(table: Partial<Record<RouteName, string>>, name: string, params: Params) {
+  const field = table[name as RouteName];
   const record = field ? params[field] : undefined;
-  if (record && typeof record === 'object') {
-    const { _id, id } = record as { _id?: unknown; id?: unknown };
-    candidates.push(_id, id);
-  }
+  return record && typeof record === 'object' ? (record as Params) : undefined;
+}
+
+function safeIdOf(candidates: unknown[]): string | undefined {
   for (const candidate of candidates) {
     const text = typeof candidate === 'number' ? String(candidate) : candidate;
     if (isSafeId(text)) return text;
   }
   return undefined;
+}
+
+function idOf(name: string, params: Params): string | undefined {
+  const record = recordOf(RECORD_OF, name, params);
+  return safeIdOf([params.id, record?._id, record?.id]);
+}
+
+function ticketOf(name: string, params: Params): string | undefined {
+  return safeIdOf([params.ticket, recordOf(TICKET_OF, name, params)?._id]);
+}
+
+/** A subscription route that shows one the customer holds, not the catalogue's plan. */
+function showsHeld(name: string, params: Params): boolean {
+  if (!(name in HELD_PATHS)) return false;
+  return params.held === true || recordOf(RECORD_OF, name, params)?.type === 'user';
 }
 
 function focusedRoute(state: StateLike | undefined): RouteLike | undefined {
@@ -118,9 +144,11 @@ function focusedRoute(state: StateLike | undefined): RouteLike | undefined {
 /** The address of the screen a navigation state shows ("/" for the home). */
 export function webPathFromState(state: StateLike | undefined): string {
   const route = focusedRoute(state);
-  const pattern = route ? WEB_PATHS[route.name as RouteName] : undefined;
-  if (pattern === undefined || !route) return '/';
+  if (!route) return '/';
   const params = (route.params ?? {}) as Params;
+  const name = route.name as RouteName;
+  const pattern = showsHeld(name, params) ? HELD_PATHS[name] : WEB_PATHS[name];
+  if (pattern === undefined) return '/';
   const filled: string[] = [];
   for (const segment of pattern.split('/').filter(Boolean)) {
     if (!segment.startsWith(':')) {
@@ -130,6 +158,7 @@ export function webPathFromState(state: StateLike | undefined): string {
     const key = segment.replace(/^:|\?$/g, '');
     let value: string | undefined;
     if (key === 'id') value = idOf(route.name, params);
+    else if (key === 'ticket') value = ticketOf(route.name, params);
     else if (key === 'center') value = isCenterId(params.center) ? params.center : undefined;
     else if (typeof params[key] === 'string' && params[key]) value = params[key] as string;
     // Without its parameter the address stops before it; a reload of it then opens the home.
@@ -158,7 +187,7 @@ function matchPattern(pattern: string, segments: string[]): Params | null {
     }
     if (segment === undefined) continue;
     const key = part.replace(/^:|\?$/g, '');
-    if (key === 'id' && !isSafeId(segment)) return null;
+    if ((key === 'id' || key === 'ticket') && !isSafeId(segment)) return null;
     if (key === 'title' && segment.length > MAX_TITLE) return null;
     if (key === 'center') {
       // A centre that is not a well-formed id is dropped; the registration opens without one.
@@ -189,6 +218,10 @@ export const HOME_STATE = stateForRoute('HomeCenter');
 export function webStateFromPath(path: string): WebLinkState {
   const segments = decodeSegments(path);
   if (segments === null) return HOME_STATE;
+  for (const [name, pattern] of Object.entries(HELD_PATHS) as [RouteName, string][]) {
+    const params = matchPattern(pattern, segments);
+    if (params) return stateForRoute(name, { ...params, held: true });
+  }
   for (const [name, pattern] of Object.entries(WEB_PATHS) as [RouteName, string][]) {
     const params = matchPattern(pattern, segments);
     if (params) return stateForRoute(name, params);

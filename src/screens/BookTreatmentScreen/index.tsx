@@ -1,5 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { confirmDialog } from '../../services/dialogs';
 import { store, storeRestored, useStore } from '../../store';
@@ -66,15 +67,22 @@ export function BookTreatmentScreen() {
       navigation.addListener('beforeRemove', (event) => {
         // Read at the moment of leaving: a clean-up just before may have emptied it.
         if (leavingEmpty.current || store.getState().bookingTreatments.length === 0) return;
-        event.preventDefault();
-        void confirmDialog({
+        const answer = confirmDialog({
           title: '',
           message: t(
             'Vas a volver al listado de servicios, ¿Quieres quitar el servicio actual del proceso?',
           ),
           okText: t('Yes'),
           cancelText: t('No'),
-        }).then((yes) => {
+        });
+        // The browser's confirm has been answered by now, and either answer leaves: holding the
+        // removal would make the browser's Back undo itself and keep this screen's address.
+        if (Platform.OS === 'web') {
+          void answer.then((yes) => yes && handleRemoveReservation());
+          return;
+        }
+        event.preventDefault();
+        void answer.then((yes) => {
           if (yes) handleRemoveReservation();
           navigation.dispatch(event.data.action);
         });

@@ -7,7 +7,7 @@ import { EventTicketToPay } from '../../components/checkout/EventTicketToPay';
 import { PayButton } from '../../components/checkout/PayButton';
 import { usePaySequence } from '../../components/checkout/usePaySequence';
 import { useCheckoutCards } from '../../components/checkout/useCheckoutCards';
-import { useRouteRecord } from '../../navigation/useRouteRecord';
+import { storedTicket, useRouteRecord } from '../../navigation/useRouteRecord';
 import type { CoursePaymentParams, MainStackParamList } from '../../navigation/types';
 import { useSignedInOnly } from '../../navigation/useSignedInOnly';
 import { store, useStore } from '../../store';
@@ -25,13 +25,22 @@ const FILE = 'src/screens/CoursePaymentScreen/index';
 /** Buys a course pass: with the stored card when it costs something, else through the free checkout. */
 export function CoursePaymentScreen({ route, navigation }: Props) {
   const params = route.params as Partial<CoursePaymentParams> | undefined;
-  // The pass is not part of the address: without the sender's record there is nothing to buy.
+  const { userSubscriptions, isAuth, idFTAccount } = useStore();
   const given =
     params?.course && params?.courseTicket
       ? { course: params.course, courseTicket: params.courseTicket }
       : undefined;
-  const record = useRouteRecord(navigation, given, () => undefined);
-  const { userSubscriptions, isAuth, idFTAccount } = useStore();
+  // Opened by its address (a reload): the course and its pass are found in the centre's courses.
+  const record = useRouteRecord(
+    navigation,
+    given,
+    () => {
+      const found = storedTicket(store.getState().courses, params?.id, params?.ticket);
+      return found && { course: found.record, courseTicket: found.ticket };
+    },
+    () => store.getState().getCourses(),
+    Boolean(idFTAccount),
+  );
   // Whether a subscription covers the pass depends on the customer's own subscriptions: the pass
   // is not priced (nor sold) before they are known, or before their load has failed.
   const asked = useLoadSettled(() => {

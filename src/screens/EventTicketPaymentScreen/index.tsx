@@ -7,10 +7,10 @@ import { EventTicketToPay } from '../../components/checkout/EventTicketToPay';
 import { PayButton } from '../../components/checkout/PayButton';
 import { usePaySequence } from '../../components/checkout/usePaySequence';
 import { useCheckoutCards } from '../../components/checkout/useCheckoutCards';
-import { useRouteRecord } from '../../navigation/useRouteRecord';
+import { storedTicket, useRouteRecord } from '../../navigation/useRouteRecord';
 import type { EventTicketPaymentParams, MainStackParamList } from '../../navigation/types';
 import { useSignedInOnly } from '../../navigation/useSignedInOnly';
-import { store } from '../../store';
+import { store, useStore } from '../../store';
 import type { EventClass, TicketPricing } from '../../store/types/account';
 import { boughtBySuccess } from '../../utils/lib/paymentResult';
 import { ticketNeedsCard } from '../../utils/lib/tickets';
@@ -30,12 +30,22 @@ export function eventTicketToPay(eventClass: EventClass, ticket: TicketPricing):
 /** Buys an event ticket with the stored card; a free ticket needs none. */
 export function EventTicketPaymentScreen({ route, navigation }: Props) {
   const params = route.params as Partial<EventTicketPaymentParams> | undefined;
-  // The ticket is not part of the address: without the sender's record there is nothing to buy.
+  const { idFTAccount } = useStore();
   const given =
     params?.eventClass && params?.eventTicket
       ? { eventClass: params.eventClass, eventTicket: params.eventTicket }
       : undefined;
-  const record = useRouteRecord(navigation, given, () => undefined);
+  // Opened by its address (a reload): the event and its ticket are found in the centre's events.
+  const record = useRouteRecord(
+    navigation,
+    given,
+    () => {
+      const found = storedTicket(store.getState().eventClasses, params?.id, params?.ticket);
+      return found && { eventClass: found.record, eventTicket: found.ticket };
+    },
+    () => store.getState().getEventClasses(),
+    Boolean(idFTAccount),
+  );
   const ticket = useMemo(
     () => (record ? eventTicketToPay(record.eventClass, record.eventTicket) : undefined),
     [record],

@@ -35,7 +35,7 @@ export function SubscriptionPaymentScreen({ route, navigation }: Props) {
   const subscription = useRouteRecord(
     navigation,
     params?.subscription,
-    () => findSubscription(params?.id),
+    () => findSubscription(params?.id, params?.held === true),
     loadSubscriptions,
   );
   const { selectedCard, user } = useStore();

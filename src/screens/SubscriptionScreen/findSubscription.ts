@@ -8,14 +8,16 @@ const isFormatted = (entry: unknown): entry is AnySubscription =>
   Array.isArray((entry as AnySubscription).items);
 
 /**
- * A subscription by its plan id, for a screen opened by its address: the customer's own first
- * (it carries the state), else the plan of the centre's catalogue.
+ * A subscription by its plan id, for a screen opened by its address: one the customer holds
+ * (it carries the state) when `held`, else the plan of the centre's catalogue.
  */
-export function findSubscription(id: string | undefined): AnySubscription | undefined {
+export function findSubscription(
+  id: string | undefined,
+  held = false,
+): AnySubscription | undefined {
   if (!id) return undefined;
   const { userSubscriptions, selectedCenter } = store.getState();
-  const own = (userSubscriptions ?? []).find((entry) => entry.id === id);
-  if (own) return own;
+  if (held) return (userSubscriptions ?? []).find((entry) => entry.id === id);
   const plans: unknown[] = Array.isArray(selectedCenter?.subscriptions)
     ? selectedCenter.subscriptions
     : [];

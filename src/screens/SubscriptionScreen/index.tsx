@@ -40,7 +40,7 @@ export function SubscriptionScreen({ route, navigation }: Props) {
   const subscription = useRouteRecord(
     navigation,
     params?.subscription,
-    () => findSubscription(params?.id),
+    () => findSubscription(params?.id, params?.held === true),
     loadSubscriptions,
   );
   if (!subscription) return null;

@@ -123,8 +123,10 @@ export const authEffects = (set: StoreSet, get: StoreGet): AuthActions => ({
   setPopupMessage: (message) => set({ popupMessage: message }),
 
   setUserStore: async () => {
+    const { idFTAccount, getCreditCards, isAuth } = get();
+    // Without a sign-in the platform can only refuse: nothing is asked.
+    if (!isAuth) return { error: true, errorMessage: '' };
     const load = startLoad('user');
-    const { idFTAccount, getCreditCards } = get();
     try {
       const centre = idFTAccount ? { idCenter: idFTAccount } : {};
       const { data: user } = await apiClient.get('users/me', { params: centre, expect: 'record' });

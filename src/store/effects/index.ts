@@ -425,6 +425,8 @@ export const storeEffects = (set: StoreSet, get: StoreGet): StoreEffects => ({
   },
 
   getUser: async () => {
+    // Without a sign-in the platform can only refuse: nothing is asked.
+    if (!get().isAuth) return undefined;
     // The user record is written by the latest user load; the flag by the latest getUser.
     const load = startLoad('user');
     const flag = startLoad('getUser');

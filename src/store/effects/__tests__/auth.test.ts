@@ -269,6 +269,8 @@ describe('recoverPassword', () => {
 });
 
 describe('setUserStore', () => {
+  beforeEach(() => store.setState({ token: 'tok' }));
+
   it('replaces the user and online bookings, then refreshes the stored card', async () => {
     api.on('GET', 'users/me', { data: USER });
     api.on('GET', 'classes/booked', {
@@ -311,6 +313,8 @@ describe('setUserStore', () => {
 });
 
 describe('getUser', () => {
+  beforeEach(() => store.setState({ token: 'tok' }));
+
   it('merges the answer into the user, sets online bookings and raises the loader only while it runs', async () => {
     let loaderDuring: boolean | undefined;
     api.on('GET', 'users/me', () => {
@@ -335,6 +339,16 @@ describe('getUser', () => {
     expect(state().loaders.getUser).toBe(false);
     expect(getMonitoringRecords()).toHaveLength(0);
   });
+});
+
+it('a visitor is not asked for: neither user load sends a request without a sign-in', async () => {
+  store.setState({ token: '', idFTAccount: CENTRE });
+  api.on('GET', /.*/, { status: 401, data: {} });
+  // Still truthy for the home's reload chain, which then ends at getUser.
+  await expect(state().setUserStore()).resolves.toEqual({ error: true, errorMessage: '' });
+  await expect(state().getUser()).resolves.toBeUndefined();
+  expect(api.requests).toHaveLength(0);
+  expect(state().loaders.getUser).toBe(false);
 });
 
 describe('updateUser', () => {

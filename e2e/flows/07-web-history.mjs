@@ -205,9 +205,12 @@ export const flows = {
       const [card, backdrop] = await Promise.all([
         recovery.boundingBox(),
         page.evaluate(() => {
-          // The dimmed backdrop: the widest element above the app that is not the app itself.
-          const boxes = [...document.querySelectorAll('body *')]
-            .filter((el) => getComputedStyle(el).backgroundColor.startsWith('rgba(0, 0, 0'))
+          // The dimmed backdrop: the dialog's black layer that shows.
+          const boxes = [...document.querySelectorAll('[role="dialog"] *')]
+            .filter((el) => {
+              const style = getComputedStyle(el);
+              return style.backgroundColor.startsWith('rgb(0, 0, 0') && style.opacity !== '0';
+            })
             .map((el) => el.getBoundingClientRect());
           return boxes.sort((a, b) => b.width * b.height - a.width * a.height)[0] ?? null;
         }),

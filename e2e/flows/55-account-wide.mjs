@@ -6,6 +6,7 @@ import {
   eventId,
   packId,
   planId,
+  pricingId,
 } from '../../demo-platform/fixtures/ids.mjs';
 import { assert, control, expectNoA11yViolations, waitUntil } from '../lib.mjs';
 import {
@@ -38,9 +39,13 @@ const ADDRESSES = [
   [`subscriptions/${planId(1)}`, 'SubscriptionScreen'],
   [`subscriptions/${planId(1)}/checkout`, 'SubscriptionPaymentScreen'],
   [`courses/${courseId(1)}`, 'CoursesScreen'],
+  [`courses/${courseId(2)}/checkout/${pricingId(5)}`, 'CoursePaymentScreen'],
   [`courses/${courseId(2)}/checkout`, 'home'],
   [`events/${eventId(1)}`, 'EventClassScreen'],
+  [`events/${eventId(1)}/checkout/${pricingId(11)}`, 'EventTicketPaymentScreen'],
   [`events/${eventId(1)}/checkout`, 'home'],
+  [`profile/subscriptions/${planId(8)}`, 'SubscriptionScreen'],
+  [`profile/subscriptions/${planId(8)}/checkout`, 'SubscriptionPaymentScreen'],
   ['online-classes', 'OnlineBookingsScreen'],
   ['video', 'home'],
   ['purchase-result', 'home'],

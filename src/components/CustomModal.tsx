@@ -45,7 +45,12 @@ export function CustomModal({
         {...options}
       >
         <View style={styles.column}>
-          <View style={[styles.card, { backgroundColor: palette.white, maxHeight: window.height / 4 + 250 }]}>
+          <View
+            style={[
+              styles.card,
+              { backgroundColor: palette.white, maxHeight: window.height / 4 + 250 },
+            ]}
+          >
             {children}
           </View>
         </View>

@@ -24,7 +24,7 @@ export type ErrorScreenParams = {
 /** What a screen opened by its web address receives: the id of the path, nothing else. */
 type ByAddress = { id?: string };
 /** A checkout's address also names the pass or ticket on sale. */
-type TicketByAddress = { id?: string; ticket?: string };
+type PassByAddress = { id?: string; pass?: string };
 /** A subscription's address also tells the customer's own from the catalogue's plan. */
 type SubscriptionByAddress = { id?: string; held?: boolean };
 
@@ -32,13 +32,13 @@ export type CoursePaymentParams = {
   course: Course;
   courseTicket: TicketPricing;
   id?: string;
-  ticket?: string;
+  pass?: string;
 };
 export type EventTicketPaymentParams = {
   eventClass: EventClass;
   eventTicket: TicketPricing;
   id?: string;
-  ticket?: string;
+  pass?: string;
 };
 export type PackPaymentParams = { pack: Pack; id?: string };
 export type SubscriptionPaymentParams = {
@@ -101,9 +101,9 @@ export type MainStackParamList = {
   ViewContractScreen: { unsignedContract?: Contract; signed?: boolean; id?: string } | undefined;
   SignContractScreen: { unsignedContract?: Contract; id?: string } | undefined;
   EventClassScreen: { eventClass?: EventClass; id?: string } | undefined;
-  EventTicketPaymentScreen: EventTicketPaymentParams | TicketByAddress | undefined;
+  EventTicketPaymentScreen: EventTicketPaymentParams | PassByAddress | undefined;
   CoursesScreen: { course?: Course; id?: string } | undefined;
-  CoursePaymentScreen: CoursePaymentParams | TicketByAddress | undefined;
+  CoursePaymentScreen: CoursePaymentParams | PassByAddress | undefined;
 };
 
 export type MainRouteName = keyof MainStackParamList;

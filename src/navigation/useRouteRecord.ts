@@ -66,17 +66,17 @@ export function useRouteRecord<T>(
 
 /**
  * A course's or event's pass on sale under a checkout's address: the stored record under `id`
- * and the entry of its `pricing` under `ticket`; nothing when either is missing.
+ * and the entry of its `pricing` under `pass`; nothing when either is missing.
  */
 export function storedTicket<T extends { _id?: string; pricing?: readonly TicketPricing[] }>(
   list: readonly T[] | undefined,
   id: string | undefined,
-  ticket: string | undefined,
+  pass: string | undefined,
 ): { record: T; ticket: TicketPricing } | undefined {
-  if (!id || !ticket) return undefined;
+  if (!id || !pass) return undefined;
   const record = storedById(list, id);
   const entry = Array.isArray(record?.pricing)
-    ? record.pricing.find((item) => item?._id === ticket)
+    ? record.pricing.find((item) => item?._id === pass)
     : undefined;
   return record && entry ? { record, ticket: entry } : undefined;
 }

@@ -3,7 +3,7 @@ import type { DrawerRouteName, MainRouteName } from './types';
 type RouteName = DrawerRouteName | MainRouteName;
 
 /**
- * The browser address of every route. `:id`, `:ticket`, `:title` and `:center?` are filled from
+ * The browser address of every route. `:id`, `:pass`, `:title` and `:center?` are filled from
  * the route's parameters; every other parameter stays out of the address.
  */
 export const WEB_PATHS: Partial<Record<RouteName, string>> = {
@@ -32,9 +32,9 @@ export const WEB_PATHS: Partial<Record<RouteName, string>> = {
   SubscriptionScreen: 'subscriptions/:id',
   SubscriptionPaymentScreen: 'subscriptions/:id/checkout',
   CoursesScreen: 'courses/:id',
-  CoursePaymentScreen: 'courses/:id/checkout/:ticket',
+  CoursePaymentScreen: 'courses/:id/checkout/:pass',
   EventClassScreen: 'events/:id',
-  EventTicketPaymentScreen: 'events/:id/checkout/:ticket',
+  EventTicketPaymentScreen: 'events/:id/checkout/:pass',
   OnlineBookingsScreen: 'online-classes',
   VideoPlayerScreen: 'video',
   SuccessScreen: 'purchase-result',
@@ -97,7 +97,7 @@ const RECORD_OF: Partial<Record<RouteName, string>> = {
 };
 
 // Where the pass or ticket sits when the sender passed it.
-const TICKET_OF: Partial<Record<RouteName, string>> = {
+const PASS_OF: Partial<Record<RouteName, string>> = {
   CoursePaymentScreen: 'courseTicket',
   EventTicketPaymentScreen: 'eventTicket',
 };
@@ -121,14 +121,14 @@ function idOf(name: string, params: Params): string | undefined {
   return safeIdOf([params.id, record?._id, record?.id]);
 }
 
-function ticketOf(name: string, params: Params): string | undefined {
-  return safeIdOf([params.ticket, recordOf(TICKET_OF, name, params)?._id]);
+function passOf(name: string, params: Params): string | undefined {
+  return safeIdOf([params.pass, recordOf(PASS_OF, name, params)?._id]);
 }
 
 /** A subscription route that shows one the customer holds, not the catalogue's plan. */
 function showsHeld(name: string, params: Params): boolean {
   if (!(name in HELD_PATHS)) return false;
-  return params.held === true || recordOf(RECORD_OF, name, params)?.type === 'user';
+  return params.held === true || typeof recordOf(RECORD_OF, name, params)?.state === 'string';
 }
 
 function focusedRoute(state: StateLike | undefined): RouteLike | undefined {
@@ -158,7 +158,7 @@ export function webPathFromState(state: StateLike | undefined): string {
     const key = segment.replace(/^:|\?$/g, '');
     let value: string | undefined;
     if (key === 'id') value = idOf(route.name, params);
-    else if (key === 'ticket') value = ticketOf(route.name, params);
+    else if (key === 'pass') value = passOf(route.name, params);
     else if (key === 'center') value = isCenterId(params.center) ? params.center : undefined;
     else if (typeof params[key] === 'string' && params[key]) value = params[key] as string;
     // Without its parameter the address stops before it; a reload of it then opens the home.
@@ -187,7 +187,7 @@ function matchPattern(pattern: string, segments: string[]): Params | null {
     }
     if (segment === undefined) continue;
     const key = part.replace(/^:|\?$/g, '');
-    if ((key === 'id' || key === 'ticket') && !isSafeId(segment)) return null;
+    if ((key === 'id' || key === 'pass') && !isSafeId(segment)) return null;
     if (key === 'title' && segment.length > MAX_TITLE) return null;
     if (key === 'center') {
       // A centre that is not a well-formed id is dropped; the registration opens without one.

@@ -30,6 +30,11 @@ describe('web addresses', () => {
     ['/packs/77/checkout', 'PackPaymentScreen', { id: '77' }],
     ['/treatments/Corte%20y%20peinado', 'TreatmentsScreen', { title: 'Corte y peinado' }],
     ['/events/e1', 'EventClassScreen', { id: 'e1' }],
+    ['/courses/k1/checkout/p5', 'CoursePaymentScreen', { id: 'k1', pass: 'p5' }],
+    ['/events/e1/checkout/t2', 'EventTicketPaymentScreen', { id: 'e1', pass: 't2' }],
+    ['/subscriptions/s1', 'SubscriptionScreen', { id: 's1' }],
+    ['/profile/subscriptions/s1', 'SubscriptionScreen', { id: 's1', held: true }],
+    ['/profile/subscriptions/s1/checkout', 'SubscriptionPaymentScreen', { id: 's1', held: true }],
   ])('%s opens %s with %j', (path, name, params) => {
     expect(webStateFromPath(path)).toEqual(stateForRoute(name as never, params));
   });
@@ -41,6 +46,9 @@ describe('web addresses', () => {
     '/subscriptions/a%20b',
     '/profile/extra/segments/here',
     `/courses/${'x'.repeat(65)}`,
+    // A checkout names its pass or ticket too, and only by a plain id.
+    '/courses/k1/checkout',
+    '/events/e1/checkout/..%2Fx',
   ])('%s names no screen (or an unsafe id) and opens the home', (path) => {
     expect(webStateFromPath(path)).toEqual(HOME_STATE);
   });
@@ -75,6 +83,25 @@ describe('web addresses', () => {
       stateForRoute('TreatmentsScreen', { title: 'Uñas & pies', treatmentsList: [{ _id: 1 }] }),
       '/treatments/U%C3%B1as%20%26%20pies',
     ],
+    [
+      stateForRoute('CoursePaymentScreen', {
+        course: { _id: 'k1' },
+        courseTicket: { _id: 'p5', basePrice: 3 },
+      }),
+      '/courses/k1/checkout/p5',
+    ],
+    // The customer's own subscription and the catalogue's plan of the same id.
+    [
+      stateForRoute('SubscriptionScreen', {
+        subscription: { id: 's1', state: 'active' },
+        id: 's1',
+      }),
+      '/profile/subscriptions/s1',
+    ],
+    [
+      stateForRoute('SubscriptionScreen', { subscription: { id: 's1', type: 'center' }, id: 's1' }),
+      '/subscriptions/s1',
+    ],
     // No id to give: the address stops before it.
     [stateForRoute('CoursesScreen', {}), '/courses'],
     [stateForRoute('EventClassScreen', { id: '../../users' }), '/events'],
@@ -83,7 +110,13 @@ describe('web addresses', () => {
   });
 
   it('an address read back opens the same screen with the same id', () => {
-    for (const path of ['/profile/contracts/k9/sign', '/subscriptions/s1', `/register/${ID}`]) {
+    for (const path of [
+      '/profile/contracts/k9/sign',
+      '/subscriptions/s1',
+      '/profile/subscriptions/s1/checkout',
+      '/events/e1/checkout/t2',
+      `/register/${ID}`,
+    ]) {
       expect(webPathFromState(webStateFromPath(path))).toBe(path);
     }
   });

@@ -35,7 +35,7 @@ export function CoursePaymentScreen({ route, navigation }: Props) {
     navigation,
     given,
     () => {
-      const found = storedTicket(store.getState().courses, params?.id, params?.ticket);
+      const found = storedTicket(store.getState().courses, params?.id, params?.pass);
       return found && { course: found.record, courseTicket: found.ticket };
     },
     () => store.getState().getCourses(),

@@ -40,7 +40,7 @@ export function EventTicketPaymentScreen({ route, navigation }: Props) {
     navigation,
     given,
     () => {
-      const found = storedTicket(store.getState().eventClasses, params?.id, params?.ticket);
+      const found = storedTicket(store.getState().eventClasses, params?.id, params?.pass);
       return found && { eventClass: found.record, eventTicket: found.ticket };
     },
     () => store.getState().getEventClasses(),

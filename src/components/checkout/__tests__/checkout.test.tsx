@@ -358,16 +358,50 @@ describe('the course pass checkout', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('SuccessScreen'));
     expect(api.calls(`courses/${CENTRE}/join`)).toHaveLength(0);
   });
+});
 
-  it('opened by its address without the pass returns home', async () => {
-    arrangeStore();
-    renderStack({
-      name: 'CoursePaymentScreen',
-      component: CoursePaymentScreen,
-      params: { id: 'k1' },
-    });
-    await waitFor(() => expect(history()).toEqual(['HomeCenter']));
-  });
+describe('the course and event checkouts opened by their address (a reload)', () => {
+  const SCREENS = {
+    course: { name: 'CoursePaymentScreen', component: CoursePaymentScreen },
+    event: {
+      name: 'EventTicketPaymentScreen',
+      component: EventTicketPaymentScreen,
+    },
+  } as const;
+
+  it.each([
+    ['course', { id: 'k1', pass: 'pass-paid' }, '121,00 €'],
+    ['event', { id: 'e1', pass: 't-paid' }, '24,20 €'],
+  ] as const)(
+    'the %s checkout loads its record and shows the pass: %j',
+    async (kind, params, total) => {
+      api.on('GET', `courses/${CENTRE}`, { data: [COURSE] });
+      api.on('GET', `event-classes/${CENTRE}`, { data: [EVENT] });
+      arrangeStore({ userSubscriptions: [] });
+      const { name, component } = SCREENS[kind];
+      renderStack({ name, component, params });
+      await waitFor(() => expect(amountOf('ticket-summary')).toBe(total));
+      expect(history()).toEqual(['HomeCenter', name]);
+    },
+  );
+
+  it.each([
+    ['course', { id: 'k1' }],
+    ['course', { id: 'k1', pass: 't-paid' }],
+    ['course', { id: 'gone', pass: 'pass-paid' }],
+    ['event', { id: 'e1', pass: 'pass-paid' }],
+    ['event', { id: 'e1' }],
+  ] as const)(
+    'the %s checkout without its record or pass returns home: %j',
+    async (kind, params) => {
+      api.on('GET', `courses/${CENTRE}`, { data: [COURSE] });
+      api.on('GET', `event-classes/${CENTRE}`, { data: [EVENT] });
+      arrangeStore({ userSubscriptions: [] });
+      const { name, component } = SCREENS[kind];
+      renderStack({ name, component, params });
+      await waitFor(() => expect(history()).toEqual(['HomeCenter']));
+    },
+  );
 });
 
 const PLAN = {

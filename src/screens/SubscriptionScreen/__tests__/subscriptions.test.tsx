@@ -211,30 +211,36 @@ describe('the subscription detail', () => {
 });
 
 describe('the subscription detail opened by its address', () => {
-  it('loads the customer’s subscription by its plan id, and goes home for an unknown one', async () => {
+  // The customer holds plan-1 and the catalogue sells it: each address keeps its own view.
+  it.each([
+    ['the customer’s own, with its state', { id: 'plan-1', held: true }, t('Activa'), false],
+    ['the catalogue’s plan, offered', { id: 'plan-1' }, undefined, true],
+  ])('loads %s', async (_label, params, state, offered) => {
     api.on('GET', `users/subscriptions/${CENTRE}`, {
       data: [
         { subscription: plan({}), idSubscription: 'plan-1', state: 'active', nextPayDate: NEXT },
       ],
     });
     api.on('GET', `centers/${CENTRE}/subscriptions`, {
-      data: [plan({ _id: 'plan-2', name: 'Otro' })],
+      data: [plan({ canBuyOnline: true })],
     });
     arrangeStore();
-    renderStack({
-      name: 'SubscriptionScreen',
-      component: SubscriptionScreen,
-      params: { id: 'plan-1' },
-    });
+    renderStack({ name: 'SubscriptionScreen', component: SubscriptionScreen, params });
     expect(await screen.findByText('YOGA MENSUAL')).toBeTruthy();
-    expect(text('subscription-state')).toBe(t('Activa'));
-    screen.unmount();
-    arrangeStore();
-    renderStack({
-      name: 'SubscriptionScreen',
-      component: SubscriptionScreen,
-      params: { id: 'nope' },
-    });
-    await waitFor(() => expect(currentRoute()?.name).toBe('HomeCenter'));
+    expect(text('subscription-state')).toBe(state);
+    expect(Boolean(screen.queryByTestId('subscription-action'))).toBe(offered);
   });
+
+  it.each([{ id: 'nope' }, { id: 'plan-2', held: true }])(
+    'goes home for a plan it cannot find: %j',
+    async (params) => {
+      api.on('GET', `users/subscriptions/${CENTRE}`, { data: [] });
+      api.on('GET', `centers/${CENTRE}/subscriptions`, {
+        data: [plan({ _id: 'plan-2', name: 'Otro' })],
+      });
+      arrangeStore();
+      renderStack({ name: 'SubscriptionScreen', component: SubscriptionScreen, params });
+      await waitFor(() => expect(currentRoute()?.name).toBe('HomeCenter'));
+    },
+  );
 });

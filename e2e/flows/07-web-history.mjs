@@ -54,21 +54,28 @@ export const flows = {
     appUrl,
   }) {
     const questions = [];
-    const answers = [true, false];
+    const answers = [true, false, true];
     page.on('dialog', (dialog) => {
       questions.push(dialog.message());
       return answers.shift() ? dialog.accept() : dialog.dismiss();
     });
     await signInAtHome(page, appUrl, PHONE, { remember: true });
-    for (const removed of [true, false]) {
+    for (const [removed, back] of [
+      [true, 'browser'],
+      [false, 'browser'],
+      [true, 'header'],
+    ]) {
       await page.getByTestId('home-category-Peluquería').click();
       await visible(page, 'screen-TreatmentsScreen').waitFor();
       const list = await path(page);
       await page.getByTestId(`treatment-${CUT_MAN}`).click({ position: { x: 30, y: 20 } });
       await page.getByTestId('screen-treatment').waitFor();
       await expectPath(page, '/booking');
+      if (back === 'header')
+        await expectAccessibleAtBothSizes(page, 'the booking of one treatment');
       // One Back leaves: the list shows under its own address, and a reload keeps it.
-      await page.goBack();
+      if (back === 'browser') await page.goBack();
+      else await page.getByTestId('header-left').last().click();
       await visible(page, 'screen-TreatmentsScreen').waitFor();
       await expectPath(page, list);
       const basket = await page.evaluate(() => {
@@ -84,7 +91,7 @@ export const flows = {
       await visible(page, 'screen-HomeCenter').waitFor();
       await expectPath(page, '/');
     }
-    assert(questions.length === 2, `the leave question came ${questions.length} times`);
+    assert(questions.length === 3, `the leave question came ${questions.length} times`);
   },
 
   async 'the course and event checkouts keep their pass or ticket through a reload'({
@@ -96,7 +103,9 @@ export const flows = {
     const full = visible(page, 'screen-CoursesScreen')
       .getByTestId('course-pass')
       .filter({ hasText: 'Pase completo' });
-    await full.getByRole('link', { name: 'Comprar' }).click({ timeout: 15000 });
+    await full.waitFor({ timeout: 15000 });
+    await expectAccessibleAtBothSizes(page, 'the course with its passes');
+    await full.getByRole('link', { name: 'Comprar' }).click();
     await visible(page, 'screen-CoursePaymentScreen').waitFor();
     await expectPath(page, `/courses/${YOGA}/checkout/${FULL_PASS}`);
     const before = await visible(page, 'screen-CoursePaymentScreen').innerText();
@@ -115,7 +124,9 @@ export const flows = {
     const general = visible(page, 'screen-EventClassScreen')
       .getByTestId('event-ticket')
       .filter({ hasText: 'Entrada general' });
-    await general.getByRole('link', { name: 'Comprar' }).click({ timeout: 15000 });
+    await general.waitFor({ timeout: 15000 });
+    await expectAccessibleAtBothSizes(page, 'the event with its tickets');
+    await general.getByRole('link', { name: 'Comprar' }).click();
     await visible(page, 'screen-EventTicketPaymentScreen').waitFor();
     await expectPath(page, `/events/${WORKSHOP}/checkout/${GENERAL_TICKET}`);
     const ticket = await visible(page, 'screen-EventTicketPaymentScreen').innerText();
@@ -140,6 +151,7 @@ export const flows = {
     await page.goto(`${appUrl}/profile/subscriptions`);
     const plan = visible(page, `center-subscription-${YOGA_PLAN}`);
     await plan.waitFor({ timeout: 20000 });
+    await expectAccessibleAtBothSizes(page, 'the subscriptions overview');
     await plan.getByRole('link').click();
     await visible(page, 'screen-SubscriptionScreen').waitFor();
     await expectPath(page, `/subscriptions/${YOGA_PLAN}`);

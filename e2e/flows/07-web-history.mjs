@@ -99,43 +99,42 @@ export const flows = {
     appUrl,
   }) {
     await signInAtHome(page, appUrl, PHONE, { remember: true });
-    await page.getByTestId(`home-course-${YOGA}`).last().click({ timeout: 20000 });
-    const full = visible(page, 'screen-CoursesScreen')
-      .getByTestId('course-pass')
-      .filter({ hasText: 'Pase completo' });
-    await full.waitFor({ timeout: 15000 });
-    await expectAccessibleAtBothSizes(page, 'the course with its passes');
-    await full.getByRole('link', { name: 'Comprar' }).click();
-    await visible(page, 'screen-CoursePaymentScreen').waitFor();
-    await expectPath(page, `/courses/${YOGA}/checkout/${FULL_PASS}`);
-    const before = await visible(page, 'screen-CoursePaymentScreen').innerText();
-    // The customer's subscription covers it.
-    assert(/Pase completo/.test(before) && /0,00/.test(before), `the pass shows: ${before}`);
-    await reloadTo(page, 'screen-CoursePaymentScreen');
-    await expectPath(page, `/courses/${YOGA}/checkout/${FULL_PASS}`);
-    const after = await visible(page, 'screen-CoursePaymentScreen').innerText();
-    assert(after === before, `after the reload the checkout shows: ${after}`);
-    await expectAccessibleAtBothSizes(page, 'the course checkout after a reload');
-    // The back arrow leads to the home below it.
-    await page.getByTestId('header-left').last().click();
-    await visible(page, 'screen-HomeCenter').waitFor();
-
-    await page.getByTestId(`home-event-${WORKSHOP}`).last().click({ timeout: 20000 });
-    const general = visible(page, 'screen-EventClassScreen')
-      .getByTestId('event-ticket')
-      .filter({ hasText: 'Entrada general' });
-    await general.waitFor({ timeout: 15000 });
-    await expectAccessibleAtBothSizes(page, 'the event with its tickets');
-    await general.getByRole('link', { name: 'Comprar' }).click();
-    await visible(page, 'screen-EventTicketPaymentScreen').waitFor();
-    await expectPath(page, `/events/${WORKSHOP}/checkout/${GENERAL_TICKET}`);
-    const ticket = await visible(page, 'screen-EventTicketPaymentScreen').innerText();
-    assert(/Entrada general/.test(ticket) && /24,20/.test(ticket), `the ticket shows: ${ticket}`);
-    await reloadTo(page, 'screen-EventTicketPaymentScreen');
-    await expectPath(page, `/events/${WORKSHOP}/checkout/${GENERAL_TICKET}`);
-    const reloaded = await visible(page, 'screen-EventTicketPaymentScreen').innerText();
-    assert(reloaded === ticket, `after the reload the checkout shows: ${reloaded}`);
-    await expectAccessibleAtBothSizes(page, 'the event checkout after a reload');
+    const cases = [
+      // The customer's subscription covers the full pass.
+      { kind: 'course', id: YOGA, passId: FULL_PASS, name: 'Pase completo', price: /0,00/ },
+      {
+        kind: 'event',
+        id: WORKSHOP,
+        passId: GENERAL_TICKET,
+        name: 'Entrada general',
+        price: /24,20/,
+      },
+    ];
+    const screens = {
+      course: ['CoursesScreen', 'course-pass', 'CoursePaymentScreen'],
+      event: ['EventClassScreen', 'event-ticket', 'EventTicketPaymentScreen'],
+    };
+    for (const { kind, id, passId, name, price } of cases) {
+      const [detail, row, checkout] = screens[kind];
+      const address = `/${kind}s/${id}/checkout/${passId}`;
+      await page.getByTestId(`home-${kind}-${id}`).last().click({ timeout: 20000 });
+      const pass = visible(page, `screen-${detail}`).getByTestId(row).filter({ hasText: name });
+      await pass.waitFor({ timeout: 15000 });
+      await expectAccessibleAtBothSizes(page, `the ${kind} with its passes`);
+      await pass.getByRole('link', { name: 'Comprar' }).click();
+      await visible(page, `screen-${checkout}`).waitFor();
+      await expectPath(page, address);
+      const before = await visible(page, `screen-${checkout}`).innerText();
+      assert(before.includes(name) && price.test(before), `the ${kind} checkout shows: ${before}`);
+      await reloadTo(page, `screen-${checkout}`);
+      await expectPath(page, address);
+      const after = await visible(page, `screen-${checkout}`).innerText();
+      assert(after === before, `after the reload the ${kind} checkout shows: ${after}`);
+      await expectAccessibleAtBothSizes(page, `the ${kind} checkout after a reload`);
+      // Reloaded, the checkout has the home below it.
+      await page.getByTestId('header-left').last().click();
+      await visible(page, 'screen-HomeCenter').waitFor();
+    }
 
     // A pass the course does not sell opens nothing to pay.
     await page.goto(`${appUrl}/courses/${YOGA}/checkout/${GENERAL_TICKET}`);

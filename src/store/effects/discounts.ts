@@ -7,8 +7,11 @@ import type { CenterDiscounts, UserDiscounts } from '../types/account';
 const FILE = 'src/store/effects/discounts';
 
 export type DiscountsActions = {
-  /** Loads the customer's packs and loyalty programmes; a centre id given by the caller is not used. */
-  getUserDiscounts: (idCenter?: string) => Promise<void>;
+  /**
+   * Loads the customer's packs and loyalty programmes; a centre id given by the caller is not used.
+   * Resolves true once stored, nothing after a failure.
+   */
+  getUserDiscounts: (idCenter?: string) => Promise<true | undefined>;
   /** Reloads the selected centre's packs for sale and loyalty programmes. */
   getCenterDiscounts: () => Promise<void>;
 };
@@ -22,15 +25,17 @@ export const discountsEffects = (set: StoreSet, get: StoreGet): DiscountsActions
         params: { center: get().idFTAccount },
         expect: 'record',
       });
-      if (!load.isLatest()) return;
+      if (!load.isLatest()) return undefined;
       set({
         loading: false,
         discountsUser: data?.packs ?? [],
         fidelitiesUser: data?.fidelities ?? [],
       });
+      return true;
     } catch (error) {
       logError('getUserDiscounts', error, FILE);
       if (load.isLatest()) set({ loading: false });
+      return undefined;
     }
   },
 

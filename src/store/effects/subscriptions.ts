@@ -1,4 +1,4 @@
-import { apiClient, pathSegment, setToken } from '../../api';
+import { PAYMENT_TIMEOUT_MS, apiClient, pathSegment, setToken } from '../../api';
 import { logError } from '../../utils/logger';
 import { boughtByStatus } from '../../utils/lib/paymentResult';
 import {
@@ -23,8 +23,8 @@ export {
 const FILE = 'src/store/effects/subscriptions';
 
 export type SubscriptionsActions = {
-  /** Loads the customer's subscriptions at a centre into `userSubscriptions`. */
-  getUserSubscriptions: (idCenter: string) => Promise<void>;
+  /** Loads the customer's subscriptions at a centre into `userSubscriptions`; true once stored. */
+  getUserSubscriptions: (idCenter: string) => Promise<true | undefined>;
   /** Replaces the selected centre's `subscriptions` with the formatted catalogue. */
   getCenterSubscriptions: () => Promise<void>;
   /** Buys a plan; resolves the answer (also a refusal), or nothing when no answer came. */
@@ -39,10 +39,12 @@ export const subscriptionsEffects = (set: StoreSet, get: StoreGet): Subscription
       const { data } = await apiClient.get(`users/subscriptions/${pathSegment(idCenter)}`, {
         expect: 'list',
       });
-      if (!load.isLatest()) return;
+      if (!load.isLatest()) return undefined;
       set({ userSubscriptions: processUserSubscriptions(data) });
+      return true;
     } catch (error) {
       logError('subscriptionsEffects', error, FILE);
+      return undefined;
     }
   },
 
@@ -67,11 +69,11 @@ export const subscriptionsEffects = (set: StoreSet, get: StoreGet): Subscription
     return purchase('paySubscription', FILE, boughtByStatus, () => {
       const { token, user, idFTAccount } = get();
       setToken(token);
-      return apiClient.post(`payments/client/${pathSegment(user.idClient)}/subscription/new`, {
-        idaccount: idFTAccount,
-        idsubscription,
-        collect: true,
-      });
+      return apiClient.post(
+        `payments/client/${pathSegment(user.idClient)}/subscription/new`,
+        { idaccount: idFTAccount, idsubscription, collect: true },
+        { timeout: PAYMENT_TIMEOUT_MS },
+      );
     });
   },
 });

@@ -7,8 +7,8 @@ import type { Course } from '../types/account';
 const FILE = 'src/store/effects/courses';
 
 export type CoursesActions = {
-  /** Loads the centre's online courses into `courses`; resolves true once stored, nothing after a failure. */
-  getCourses: () => Promise<true | undefined>;
+  /** Loads the centre's online courses into `courses`. */
+  getCourses: () => Promise<void>;
 };
 
 export const coursesEffects = (set: StoreSet, get: StoreGet): CoursesActions => ({
@@ -18,12 +18,10 @@ export const coursesEffects = (set: StoreSet, get: StoreGet): CoursesActions => 
       const { data } = await apiClient.get<Course[]>(`courses/${pathSegment(get().idFTAccount)}`, {
         expect: 'list',
       });
-      if (!load.isLatest()) return undefined;
+      if (!load.isLatest()) return;
       set({ courses: Array.isArray(data) ? data : [] });
-      return true;
     } catch (error) {
       logError('getCourses', error, FILE);
-      return undefined;
     }
   },
 });

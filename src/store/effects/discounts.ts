@@ -7,11 +7,8 @@ import type { CenterDiscounts, UserDiscounts } from '../types/account';
 const FILE = 'src/store/effects/discounts';
 
 export type DiscountsActions = {
-  /**
-   * Loads the customer's packs and loyalty programmes; a centre id given by the caller is not used.
-   * Resolves true once stored, nothing after a failure.
-   */
-  getUserDiscounts: (idCenter?: string) => Promise<true | undefined>;
+  /** Loads the customer's packs and loyalty programmes; a centre id given by the caller is not used. */
+  getUserDiscounts: (idCenter?: string) => Promise<void>;
   /** Reloads the selected centre's packs for sale and loyalty programmes. */
   getCenterDiscounts: () => Promise<void>;
 };
@@ -25,17 +22,15 @@ export const discountsEffects = (set: StoreSet, get: StoreGet): DiscountsActions
         params: { center: get().idFTAccount },
         expect: 'record',
       });
-      if (!load.isLatest()) return undefined;
+      if (!load.isLatest()) return;
       set({
         loading: false,
         discountsUser: data?.packs ?? [],
         fidelitiesUser: data?.fidelities ?? [],
       });
-      return true;
     } catch (error) {
       logError('getUserDiscounts', error, FILE);
       if (load.isLatest()) set({ loading: false });
-      return undefined;
     }
   },
 

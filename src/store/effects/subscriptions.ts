@@ -23,8 +23,8 @@ export {
 const FILE = 'src/store/effects/subscriptions';
 
 export type SubscriptionsActions = {
-  /** Loads the customer's subscriptions at a centre into `userSubscriptions`; true once stored. */
-  getUserSubscriptions: (idCenter: string) => Promise<true | undefined>;
+  /** Loads the customer's subscriptions at a centre into `userSubscriptions`. */
+  getUserSubscriptions: (idCenter: string) => Promise<void>;
   /** Replaces the selected centre's `subscriptions` with the formatted catalogue. */
   getCenterSubscriptions: () => Promise<void>;
   /** Buys a plan; resolves the answer (also a refusal), or nothing when no answer came. */
@@ -39,12 +39,10 @@ export const subscriptionsEffects = (set: StoreSet, get: StoreGet): Subscription
       const { data } = await apiClient.get(`users/subscriptions/${pathSegment(idCenter)}`, {
         expect: 'list',
       });
-      if (!load.isLatest()) return undefined;
+      if (!load.isLatest()) return;
       set({ userSubscriptions: processUserSubscriptions(data) });
-      return true;
     } catch (error) {
       logError('subscriptionsEffects', error, FILE);
-      return undefined;
     }
   },
 

@@ -556,6 +556,7 @@ describe.each(CHECKOUTS)('the $kind checkout under faults', ({ path, open, bough
     await act(async () => answer.resolve(sale));
     await waitFor(() => expect(currentRoute()?.name).toBe('SuccessScreen'));
     expect(api.calls(path)).toHaveLength(1);
+    expect(history()).not.toContain('ErrorScreen');
   });
 
   it('a payment without an answer that went through shows its result, not a failure', async () => {

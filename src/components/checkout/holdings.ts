@@ -60,9 +60,8 @@ export const heldPlan =
       (centre) => `users/subscriptions/${centre}`,
       'list',
       (data) =>
-        data.filter(
-          (entry) => entry?.idSubscription === planId && RUNNING.has(String(entry.state)),
-        ).length,
+        data.filter((entry) => entry?.idSubscription === planId && RUNNING.has(String(entry.state)))
+          .length,
     );
 
 /** 1 when the customer has a ticket of this event. */

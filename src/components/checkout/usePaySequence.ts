@@ -162,7 +162,6 @@ export function usePaySequence(navigation: Navigation, config: PaySequenceConfig
       const shown = failure instanceof PaymentFailure ? failure.shown : failure.message;
       navigation.navigate('ErrorScreen', { error: { message: shown } });
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, routeKey]);
 
   return { busy, onPayPress };

@@ -36,7 +36,12 @@ const HOLDINGS = {
   courses: `courses/${CENTRE}`,
 };
 /** What the customer holds, as the platform answers its reads (nothing, unless a test says so). */
-function holding({ packs = [] as object[], plans = [] as object[], events = [], courses = [] } = {}) {
+function holding({
+  packs = [] as object[],
+  plans = [] as object[],
+  events = [],
+  courses = [],
+} = {}) {
   api.on('GET', HOLDINGS.packs, { data: { packs, fidelities: [] } });
   api.on('GET', HOLDINGS.plans, { data: plans });
   api.on('GET', HOLDINGS.events, { data: events });
@@ -143,12 +148,7 @@ describe('the pack checkout', () => {
       'Your card has insufficient funds.',
     ],
     ['a 200 that is no sale', { status: 200, data: { status: 'pending' } }, '', ''],
-    [
-      'a server failure',
-      { status: 500, data: { message: 'boom' } },
-      'Network Error',
-      'boom',
-    ],
+    ['a server failure', { status: 500, data: { message: 'boom' } }, 'Network Error', 'boom'],
     [
       'a server failure in words the error screen knows',
       { status: 500, data: { status: 'error', message: 'Your card has insufficient funds.' } },

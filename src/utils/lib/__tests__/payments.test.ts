@@ -51,7 +51,13 @@ describe('payment results', () => {
     ],
     ['a 4xx that claims success', 402, { status: 'success' }, boughtByStatus, 'refused'],
     ['a server error', 500, { message: 'boom' }, boughtByStatus, 'failed'],
-    ['an unreadable answer: the charge may have gone through', 200, '<html>', boughtByStatus, 'unknown'],
+    [
+      'an unreadable answer: the charge may have gone through',
+      200,
+      '<html>',
+      boughtByStatus,
+      'unknown',
+    ],
     ['a gateway’s empty answer', 504, '', boughtBySuccess, 'unknown'],
     ['a 4xx without a body', 400, '', boughtBySuccess, 'failed'],
   ])('%s', (_label, httpStatus, body, bought, outcome) => {

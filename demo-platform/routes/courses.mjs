@@ -104,8 +104,8 @@ export function courseRoutes(app, platform) {
     ) {
       throw successError(400, 'not-valid');
     }
-    // A pass whose total (price plus tax) is above zero is charged to a card.
-    if (pricing.basePrice + pricing.taxPrice > 0) {
+    // The base price decides: a pass without one is charged to no card, tax or not.
+    if (pricing.basePrice > 0) {
       const refusal = cardRefusal(customer, body.idClientCreditCard);
       if (refusal) throw successError(400, refusal);
     }
@@ -164,7 +164,8 @@ export function courseRoutes(app, platform) {
       request.params.id,
       body.cart.items?.map((line) => line.id ?? `course-${line.idCourse}-${line.idPricing}`),
     );
-    if (cart.total > 0) throw checkoutError(400, 'link-credit-card-error');
+    if (cart.items.some((line) => line.basePrice > 0))
+      throw checkoutError(400, 'link-credit-card-error');
     for (const line of cart.items) {
       const { course, pricing } = courseAndPass(
         request.params.id,

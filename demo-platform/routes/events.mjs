@@ -61,8 +61,8 @@ export function eventRoutes(app, platform) {
     ) {
       throw successError(400, 'not-valid');
     }
-    // A ticket whose total (price plus tax) is above zero is charged to a card.
-    if (pricing.basePrice + pricing.taxPrice > 0) {
+    // The base price decides: a ticket without one is charged to no card, tax or not.
+    if (pricing.basePrice > 0) {
       const refusal = cardRefusal(customer, body.idClientCreditCard);
       if (refusal) throw successError(400, refusal);
     }

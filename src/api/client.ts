@@ -14,6 +14,8 @@ import { ACCEPT_JSON, decodeLenient, platformFetch, send, type Transport } from 
 import { currentSessionId, sessionSignal } from './session';
 
 export const REQUEST_TIMEOUT_MS = 10000;
+/** A payment waits longer than a read: a card processor can take tens of seconds. */
+export const PAYMENT_TIMEOUT_MS = 60000;
 
 function appendParam(search: URLSearchParams, name: string, value: unknown): void {
   if (value === null || value === undefined) return;

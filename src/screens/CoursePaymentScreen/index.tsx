@@ -5,6 +5,7 @@ import { Loader } from '../../components/Loader';
 import { CheckoutFrame } from '../../components/checkout/CheckoutFrame';
 import { EventTicketToPay } from '../../components/checkout/EventTicketToPay';
 import { PayButton } from '../../components/checkout/PayButton';
+import { heldCoursePass } from '../../components/checkout/holdings';
 import { usePaySequence } from '../../components/checkout/usePaySequence';
 import { useCheckoutCards } from '../../components/checkout/useCheckoutCards';
 import { storedTicket, useRouteRecord } from '../../navigation/useRouteRecord';
@@ -64,6 +65,8 @@ export function CoursePaymentScreen({ route, navigation }: Props) {
     pay: () => store.getState().PayCourseTicket(record!.course, ticket!),
     bought: boughtByStatusOrSuccess,
     failureField: 'error',
+    item: `course:${record?.course._id}`,
+    held: heldCoursePass(record?.course._id ?? ''),
     followUp: () => store.getState().getCourses(),
     success: { type: 'course-ticket-success' },
     fileName: FILE,

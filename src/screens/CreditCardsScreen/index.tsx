@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { failureMessage } from '../../api';
@@ -38,24 +38,31 @@ export async function deleteCard(id: string) {
   await store.getState().getCreditCards();
 }
 
-// From the confirmation until the answer: a second confirmation sends nothing.
-let deleting = false;
-
 /** Asks before deleting the card with this id. */
 export async function showDeletePopup(id: string) {
-  if (deleting) return;
-  deleting = true;
-  try {
-    const accepted = await confirmDialog({
-      title: '',
-      message: t("Are you sure? You're going to remove the card associated"),
-      okText: capitalize(t('aceptar')),
-      cancelText: t('Cancelar'),
+  const accepted = await confirmDialog({
+    title: '',
+    message: t("Are you sure? You're going to remove the card associated"),
+    okText: capitalize(t('aceptar')),
+    cancelText: t('Cancelar'),
+  });
+  if (accepted) await deleteCard(id);
+}
+
+/** The delete press: from the press until the answer, further presses are ignored. */
+function useDeletePress() {
+  const deleting = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const onDelete = (id: string) => {
+    if (deleting.current) return;
+    deleting.current = true;
+    setBusy(true);
+    void showDeletePopup(id).finally(() => {
+      deleting.current = false;
+      setBusy(false);
     });
-    if (accepted) await deleteCard(id);
-  } finally {
-    deleting = false;
-  }
+  };
+  return { busy, onDelete };
 }
 
 /** The customer's stored card, its deletion where the centre allows it, and the card link. */
@@ -63,6 +70,7 @@ export function CreditCardsScreen() {
   useSignedInOnly();
   const palette = useTheme();
   const { user, selectedCenter, showLinkModal, getCreditCards } = useStore();
+  const { busy: deleting, onDelete } = useDeletePress();
 
   useFocusEffect(
     useCallback(() => {
@@ -98,7 +106,9 @@ export function CreditCardsScreen() {
             </View>
             {selectedCenter?.clientCanDeleteCreditCard ? (
               <TouchableOpacity
-                onPress={() => void showDeletePopup(card._id)}
+                onPress={() => onDelete(card._id)}
+                disabled={deleting}
+                accessibilityState={{ disabled: deleting, busy: deleting }}
                 accessibilityRole="button"
                 accessibilityLabel={`${deleteLabel} ${card.cardName ?? ''} ${card.lastDigits ?? ''}`}
                 style={[styles.trash, { borderColor: palette.red }]}

@@ -47,17 +47,24 @@ function catalogueEntry(message: unknown): ErrorEntry | undefined {
   return { title: 'error_title_generic', text: code.message, icon: code.icon };
 }
 
+function tableEntry(message: unknown): ErrorEntry | undefined {
+  return typeof message === 'string' && Object.prototype.hasOwnProperty.call(errorMessages, message)
+    ? errorMessages[message]
+    : undefined;
+}
+
+/** Whether the error screen has words of its own for this message (its table or the catalogue). */
+export function isKnownErrorMessage(message: unknown): boolean {
+  return Boolean(tableEntry(message) ?? catalogueEntry(message));
+}
+
 /** The entry for a failure: its message when known, else by the answer's status. */
 export function chooseErrorEntry(
   error: ShownError,
 ): Required<Pick<ErrorEntry, 'title' | 'icon'>> & ErrorEntry {
   const message = error?.message;
-  const known =
-    typeof message === 'string' && Object.prototype.hasOwnProperty.call(errorMessages, message)
-      ? errorMessages[message]
-      : undefined;
   const entry =
-    known ??
+    tableEntry(message) ??
     catalogueEntry(message) ??
     (error?.response?.status === 404
       ? errorMessages['Unexpected Error']

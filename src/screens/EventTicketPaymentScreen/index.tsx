@@ -5,6 +5,7 @@ import { Loader } from '../../components/Loader';
 import { CheckoutFrame } from '../../components/checkout/CheckoutFrame';
 import { EventTicketToPay } from '../../components/checkout/EventTicketToPay';
 import { PayButton } from '../../components/checkout/PayButton';
+import { heldEventTicket } from '../../components/checkout/holdings';
 import { usePaySequence } from '../../components/checkout/usePaySequence';
 import { useCheckoutCards } from '../../components/checkout/useCheckoutCards';
 import { storedTicket, useRouteRecord } from '../../navigation/useRouteRecord';
@@ -58,6 +59,8 @@ export function EventTicketPaymentScreen({ route, navigation }: Props) {
     pay: () => store.getState().PayEventTicket(record!.eventClass, ticket!),
     bought: boughtBySuccess,
     failureField: 'error',
+    item: `event:${record?.eventClass._id}`,
+    held: heldEventTicket(record?.eventClass._id ?? ''),
     followUp: () => store.getState().getEventClasses(),
     success: { type: 'event-ticket-success' },
     fileName: FILE,

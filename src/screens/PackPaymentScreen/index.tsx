@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Loader } from '../../components/Loader';
 import { CheckoutFrame } from '../../components/checkout/CheckoutFrame';
 import { PayButton } from '../../components/checkout/PayButton';
+import { heldPacks } from '../../components/checkout/holdings';
 import { usePaySequence } from '../../components/checkout/usePaySequence';
 import { useCheckoutCards } from '../../components/checkout/useCheckoutCards';
 import { useRouteRecord } from '../../navigation/useRouteRecord';
@@ -48,6 +49,8 @@ export function PackPaymentScreen({ route, navigation }: Props) {
     pay: () => store.getState().payPack(pack!.id),
     bought: boughtByStatus,
     failureField: 'message',
+    item: `pack:${pack?.id}`,
+    held: heldPacks({ id: pack?.id ?? '', name: pack?.name }),
     followUp: () => store.getState().getCenterDiscounts(),
     awaitFollowUp: true,
     success: { type: 'pack-success', goToScreen: 'ProfilePacksScreen', packName: pack?.name },

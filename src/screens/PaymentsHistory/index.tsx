@@ -1,6 +1,8 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { failureMessage } from '../../api';
+import { RoundedButton } from '../../components';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { useTheme } from '../../components/theme';
 import { useSignedInOnly } from '../../navigation/useSignedInOnly';
@@ -25,13 +27,37 @@ export function PaymentsHistory() {
     void getUser();
   }, [idFTAccount, getUser]);
 
-  useEffect(() => {
+  // A failed load is told, never shown as a customer without payments.
+  const [failure, setFailure] = useState<string>();
+  const load = useCallback(() => {
     // Without a client id there is nobody to ask for.
-    if (idClient) void getPaymentHistory(String(idClient));
+    if (!idClient) return;
+    void getPaymentHistory(String(idClient)).then((ended) => {
+      if (!ended) return;
+      setFailure(
+        ended.stored ? undefined : failureMessage(ended.error, t('error_message_generic')),
+      );
+    });
   }, [idClient, getPaymentHistory]);
+  useEffect(load, [load]);
 
   if (loaders?.getPaymentHistory || loaders?.getUser) {
     return <ScreenSpinner testID="payments-loading" />;
+  }
+  if (failure) {
+    return (
+      <View style={styles.empty} testID="payments-failed">
+        <Text style={[styles.emptyText, { color: palette.text }]} accessibilityRole="alert">
+          {failure}
+        </Text>
+        <RoundedButton
+          text={t('Volver a intentar')}
+          onPress={load}
+          buttonStyle={[styles.retry, { borderColor: palette.primary }]}
+          buttonTextStyle={{ color: palette.primary, fontSize: 15 }}
+        />
+      </View>
+    );
   }
   const list = Array.isArray(payments) ? payments : [];
   if (list.length === 0) {
@@ -58,6 +84,7 @@ export function PaymentsHistory() {
 const styles = StyleSheet.create({
   empty: { flex: 1, backgroundColor: 'white', padding: 25 },
   emptyText: { fontSize: 15, textAlign: 'center' },
+  retry: { minHeight: 44, minWidth: 160, borderRadius: 22, marginTop: 16, alignSelf: 'center' },
   list: { flex: 1, backgroundColor: 'white' },
   content: { paddingHorizontal: 20, paddingBottom: 25 },
 });

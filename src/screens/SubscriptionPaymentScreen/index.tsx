@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Loader } from '../../components/Loader';
 import { CheckoutFrame } from '../../components/checkout/CheckoutFrame';
 import { PayButton } from '../../components/checkout/PayButton';
+import { heldPlan } from '../../components/checkout/holdings';
 import { isStoredCard } from '../../components/checkout/storedCard';
 import { usePaySequence } from '../../components/checkout/usePaySequence';
 import { useCheckoutCards } from '../../components/checkout/useCheckoutCards';
@@ -48,6 +49,8 @@ export function SubscriptionPaymentScreen({ route, navigation }: Props) {
     pay: () => store.getState().paySubscription(subscription!.id),
     bought: boughtByStatus,
     failureField: 'message',
+    item: `subscription:${subscription?.id}`,
+    held: heldPlan(subscription?.id ?? ''),
     success: { type: 'subscription-success' },
     fileName: FILE,
     keepBusyOnSuccess: true,

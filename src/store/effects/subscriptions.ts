@@ -1,4 +1,4 @@
-import { apiClient, pathSegment, setToken } from '../../api';
+import { PAYMENT_TIMEOUT_MS, apiClient, pathSegment, setToken } from '../../api';
 import { logError } from '../../utils/logger';
 import { boughtByStatus } from '../../utils/lib/paymentResult';
 import {
@@ -67,11 +67,11 @@ export const subscriptionsEffects = (set: StoreSet, get: StoreGet): Subscription
     return purchase('paySubscription', FILE, boughtByStatus, () => {
       const { token, user, idFTAccount } = get();
       setToken(token);
-      return apiClient.post(`payments/client/${pathSegment(user.idClient)}/subscription/new`, {
-        idaccount: idFTAccount,
-        idsubscription,
-        collect: true,
-      });
+      return apiClient.post(
+        `payments/client/${pathSegment(user.idClient)}/subscription/new`,
+        { idaccount: idFTAccount, idsubscription, collect: true },
+        { timeout: PAYMENT_TIMEOUT_MS },
+      );
     });
   },
 });

@@ -1,6 +1,15 @@
 import { Linking } from 'react-native';
 
-import { apiClient, isApiError, pathSegment, setToken, type ApiResponse } from '../../api';
+import {
+  PAYMENT_TIMEOUT_MS,
+  apiClient,
+  failureKind,
+  isApiError,
+  isExpiredSignIn,
+  pathSegment,
+  setToken,
+  type ApiResponse,
+} from '../../api';
 import { PLATFORM_WEB_HOST } from '../../config/settings';
 import { logError } from '../../utils/logger';
 import { CARD_LINK_TEMPLATE, cardLinkAddress } from '../../utils/lib/cardLink';
@@ -34,6 +43,8 @@ export type UserPaymentMethodsActions = StoredCardsActions & {
   PayCourseTicket: (course: Course, ticket: TicketPricing) => Promise<PaymentResult | undefined>;
 };
 
+const PAYMENT = { timeout: PAYMENT_TIMEOUT_MS };
+
 /**
  * Sends one purchase and never throws: resolves the answer with its outcome, also when the
  * platform answered with an error status, or nothing when no answer came at all.
@@ -50,6 +61,9 @@ export async function purchase(
   } catch (error) {
     logError(functionName, error, fileName);
     const response = isApiError(error) ? error.response : undefined;
+    // The sign-in's end is told by its own dialog; nothing of this purchase is shown.
+    if (isExpiredSignIn(error) || failureKind(error) === 'cancelled')
+      return { outcome: 'signed-out', httpStatus: response?.status ?? 0 };
     return response ? toPaymentResult(response.status, response.data, bought) : undefined;
   }
 }
@@ -108,10 +122,11 @@ export const userPaymentMethodsEffects = (
       return purchase('payPack', FILE, boughtByStatus, () => {
         const { token, user, idFTAccount } = get();
         setToken(token);
-        return apiClient.post(`payments/client/${pathSegment(user.idClient)}/pack/new`, {
-          idaccount: idFTAccount,
-          iddiscount,
-        });
+        return apiClient.post(
+          `payments/client/${pathSegment(user.idClient)}/pack/new`,
+          { idaccount: idFTAccount, iddiscount },
+          PAYMENT,
+        );
       });
     },
 
@@ -119,14 +134,19 @@ export const userPaymentMethodsEffects = (
       return purchase('PayEventTicket', FILE, boughtBySuccess, () => {
         const { token, idFTAccount, selectedCard } = get();
         setToken(token);
-        return apiClient.post(`event-classes/${pathSegment(idFTAccount)}/join`, {
-          idCenter: idFTAccount,
-          idEventClass: eventClass._id,
-          idPricing: ticket._id,
-          basePrice: ticket.basePrice,
-          taxPrice: ticket.taxPrice,
-          idClientCreditCard: selectedCard,
-        });
+        return apiClient.post(
+          `event-classes/${pathSegment(idFTAccount)}/join`,
+          {
+            idCenter: idFTAccount,
+            idEventClass: eventClass._id,
+            idPricing: ticket._id,
+            basePrice: ticket.basePrice,
+            taxPrice: ticket.taxPrice,
+            // A free ticket is charged to no card, so it names none.
+            ...(ticketNeedsCard(ticket) ? { idClientCreditCard: selectedCard } : {}),
+          },
+          PAYMENT,
+        );
       });
     },
 
@@ -135,26 +155,34 @@ export const userPaymentMethodsEffects = (
         const { token, idFTAccount, selectedCard } = get();
         setToken(token);
         const center = pathSegment(idFTAccount);
-        // A pass whose tax alone is due is still paid: only a zero total goes through the free checkout.
+        // The base price decides: a pass without one goes through the free checkout, tax or not.
         if (ticketNeedsCard(ticket)) {
-          return apiClient.post(`courses/${center}/join`, {
-            idCenter: idFTAccount,
-            idCourse: course._id,
-            idPricing: ticket._id,
-            basePrice: ticket.basePrice,
-            taxPrice: ticket.taxPrice,
-            idClientCreditCard: selectedCard,
-          });
+          return apiClient.post(
+            `courses/${center}/join`,
+            {
+              idCenter: idFTAccount,
+              idCourse: course._id,
+              idPricing: ticket._id,
+              basePrice: ticket.basePrice,
+              taxPrice: ticket.taxPrice,
+              idClientCreditCard: selectedCard,
+            },
+            PAYMENT,
+          );
         }
         const { data: cart } = await apiClient.post(`checkout/${center}/get-items`, {
           items: [`course-${course._id}-${ticket._id}`],
         });
         const { address, email, idClient, lastname, name, phone } = get().user;
-        return apiClient.post(`checkout/${center}/pay`, {
-          cart,
-          creditCardLinkData: {},
-          userData: { address, email, idClient, lastname, name, phone },
-        });
+        return apiClient.post(
+          `checkout/${center}/pay`,
+          {
+            cart,
+            creditCardLinkData: {},
+            userData: { address, email, idClient, lastname, name, phone },
+          },
+          PAYMENT,
+        );
       });
     },
   };

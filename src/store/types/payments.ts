@@ -1,9 +1,10 @@
 /**
  * How a purchase ended: bought; refused by the platform (it answered, and did not sell);
- * failed (the platform answered with a server error or an answer that cannot be read).
- * A purchase that got no answer at all resolves nothing.
+ * failed (the platform answered with a server error of its own); unknown (what came is not the
+ * platform's answer, so the charge may have gone through); signed-out (the sign-in ended).
+ * A purchase that got no answer at all resolves nothing: its outcome is unknown too.
  */
-export type PaymentOutcome = 'success' | 'refused' | 'failed';
+export type PaymentOutcome = 'success' | 'refused' | 'failed' | 'unknown' | 'signed-out';
 
 /** The body a pay action resolves, also after a refused or failed request. */
 export type PaymentResult = {

@@ -14,10 +14,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function outcomeOf(httpStatus: number, body: unknown, bought: BoughtTest): PaymentOutcome {
   const answered2xx = httpStatus >= 200 && httpStatus < 300;
-  if (!isRecord(body)) return 'failed';
+  const answered4xx = httpStatus >= 400 && httpStatus < 500;
+  // A page of a proxy or a gateway (an HTML 200, a 504) says nothing about the charge.
+  if (!isRecord(body)) return answered4xx ? 'failed' : 'unknown';
   if (answered2xx) return bought(body) ? 'success' : 'refused';
   // A 4xx is the platform turning the purchase down (card declined, not allowed); 5xx is its own fault.
-  return httpStatus >= 400 && httpStatus < 500 ? 'refused' : 'failed';
+  return answered4xx ? 'refused' : 'failed';
 }
 
 /**

@@ -11,9 +11,9 @@ export function ticketTotal(
   return amount(ticket?.basePrice) + amount(ticket?.taxPrice);
 }
 
-/** A pass or ticket is paid (and needs a card) whenever its total is above 0, tax alone included. */
+/** A pass or ticket needs a card when its base price is above 0; a tax alone is not charged to one. */
 export function ticketNeedsCard(
-  ticket: Pick<TicketPricing, 'basePrice' | 'taxPrice'> | null | undefined,
+  ticket: Pick<TicketPricing, 'basePrice'> | null | undefined,
 ): boolean {
-  return ticketTotal(ticket) > 0;
+  return amount(ticket?.basePrice) > 0;
 }

@@ -29,9 +29,28 @@ import {
 let api: MockApi;
 let alert: jest.SpyInstance;
 const logged = jest.fn();
+const HOLDINGS = {
+  packs: `users/me/discounts`,
+  plans: `users/subscriptions/${CENTRE}`,
+  events: `event-classes/${CENTRE}`,
+  courses: `courses/${CENTRE}`,
+};
+/** What the customer holds, as the platform answers its reads (nothing, unless a test says so). */
+function holding({
+  packs = [] as object[],
+  plans = [] as object[],
+  events = [],
+  courses = [],
+} = {}) {
+  api.on('GET', HOLDINGS.packs, { data: { packs, fidelities: [] } });
+  api.on('GET', HOLDINGS.plans, { data: plans });
+  api.on('GET', HOLDINGS.events, { data: events });
+  api.on('GET', HOLDINGS.courses, { data: courses });
+}
 beforeEach(() => {
   setLocale('es');
   api = mockApi();
+  holding();
   alert = jest.spyOn(dialogs, 'showAlert').mockImplementation(() => undefined);
   logged.mockClear();
   jest.spyOn(logging, 'logger').mockReturnValue({
@@ -129,11 +148,12 @@ describe('the pack checkout', () => {
       'Your card has insufficient funds.',
     ],
     ['a 200 that is no sale', { status: 200, data: { status: 'pending' } }, '', ''],
+    ['a server failure', { status: 500, data: { message: 'boom' } }, 'Network Error', 'boom'],
     [
-      'a server failure',
-      { status: 500, data: { message: 'buy-pack-error' } },
-      'Network Error',
-      'buy-pack-error',
+      'a server failure in words the error screen knows',
+      { status: 500, data: { status: 'error', message: 'Your card has insufficient funds.' } },
+      'Your card has insufficient funds.',
+      'Your card has insufficient funds.',
     ],
     ['no answer at all', 'network-error' as const, 'Network Error', ''],
   ])(
@@ -232,7 +252,8 @@ describe('the event ticket checkout', () => {
       taxPrice: 4.2,
       idClientCreditCard: CARD._id,
     });
-    await waitFor(() => expect(api.calls(`event-classes/${CENTRE}`, 'GET')).toHaveLength(1));
+    // Read before the payment, and again once sold.
+    await waitFor(() => expect(api.calls(`event-classes/${CENTRE}`, 'GET')).toHaveLength(2));
   });
 
   it('takes a status-only answer for a failure', async () => {
@@ -242,17 +263,17 @@ describe('the event ticket checkout', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('ErrorScreen'));
   });
 
-  it('asks for a card for a ticket whose tax alone is due, and not for a free one', async () => {
+  it.each([
+    ['free', 't-free', {}],
+    ['without a base price, whatever its tax', 't-tax', {}],
+    ['free, with a card stored', 't-free', { user: { idClient: CLIENT, creditCards: [CARD] } }],
+  ])('a ticket %s needs no card and names none', async (_l, ticketId, fields) => {
     api.on('POST', EVENT_PATH, { data: { success: true } });
-    openEvent('t-tax', { user: { idClient: CLIENT, creditCards: [] } });
-    fireEvent.press(payButton());
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(api.calls(EVENT_PATH)).toHaveLength(0);
-    screen.unmount();
-    openEvent('t-free', { user: { idClient: CLIENT, creditCards: [] } });
+    openEvent(ticketId, { user: { idClient: CLIENT, creditCards: [] }, ...fields });
     fireEvent.press(payButton());
     await waitFor(() => expect(currentRoute()?.name).toBe('SuccessScreen'));
-    expect(api.calls(EVENT_PATH)[0].body).toMatchObject({ idClientCreditCard: '' });
+    expect(alert).not.toHaveBeenCalled();
+    expect(api.calls(EVENT_PATH)[0].body).not.toHaveProperty('idClientCreditCard');
   });
 
   it('never charges a card that is no longer stored', () => {
@@ -270,6 +291,7 @@ const COURSE: Course = {
   pricing: [
     { _id: 'pass-covered', name: 'Mensual', basePrice: 30, taxPrice: 6.3 },
     { _id: 'pass-paid', name: 'Anual', basePrice: 100, taxPrice: 21 },
+    { _id: 'pass-tax', name: 'Solo tasa', basePrice: 0, taxPrice: 3 },
   ],
   subscriptions: [{ name: 'Yoga mensual', items: [{ idCourses: ['pass-covered'] }] }],
 };
@@ -318,6 +340,22 @@ describe('the course pass checkout', () => {
       idClientCreditCard: CARD._id,
     });
     expect(api.calls(/checkout/)).toHaveLength(0);
+  });
+
+  it('a pass without a base price needs no card and goes through the free checkout, whatever its tax', async () => {
+    api.on('POST', `checkout/${CENTRE}/get-items`, { data: { items: [{ id: 'x' }], total: 3 } });
+    api.on('POST', `checkout/${CENTRE}/pay`, { data: { status: 'success' } });
+    arrangeStore({ userSubscriptions: [], user: { idClient: CLIENT, creditCards: [] } });
+    renderStack({
+      name: 'CoursePaymentScreen',
+      component: CoursePaymentScreen,
+      params: { course: COURSE, courseTicket: COURSE.pricing![2], id: 'k1' },
+    });
+    fireEvent.press(payButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe('SuccessScreen'));
+    expect(alert).not.toHaveBeenCalled();
+    expect(api.calls(`checkout/${CENTRE}/pay`)).toHaveLength(1);
+    expect(api.calls(`courses/${CENTRE}/join`)).toHaveLength(0);
   });
 
   it('a pass whose subscription the customer does not hold active is paid', async () => {
@@ -491,5 +529,147 @@ describe('the subscription checkout', () => {
       'Error at onPayPress function',
       expect.objectContaining({ errorFileName: 'src/screens/SubscriptionPaymentScreen/index' }),
     );
+  });
+});
+
+type Checkout = {
+  kind: string;
+  path: string;
+  open: () => void;
+  /** What the platform answers the reads once the purchase went through. */
+  bought: Parameters<typeof holding>[0];
+  sale: { data: object };
+};
+
+const CHECKOUTS: Checkout[] = [
+  {
+    kind: 'pack',
+    path: PACK_PATH,
+    open: () => openPack(),
+    bought: { packs: [{ id: 'p1', name: PACK.name }] },
+    sale: { data: { status: 'success' } },
+  },
+  {
+    kind: 'subscription',
+    path: SUB_PATH,
+    open: () => openSubscription(),
+    bought: { plans: [{ idSubscription: 's1', state: 'active', subscription: PLAN }] },
+    sale: { data: { status: 'success' } },
+  },
+  {
+    kind: 'course pass',
+    path: `courses/${CENTRE}/join`,
+    open: () => openCourse('pass-paid', { basePrice: 100, taxPrice: 21 }),
+    bought: { courses: [{ ...COURSE, clientState: 'joined' }] as never },
+    sale: { data: { success: true } },
+  },
+  {
+    kind: 'event ticket',
+    path: EVENT_PATH,
+    open: () => openEvent('t-paid'),
+    bought: { events: [{ ...EVENT, clientState: 'joined' }] as never },
+    sale: { data: { success: true } },
+  },
+];
+
+const ready = async () => {
+  await waitFor(() => expect(store.getState().selectedCard).toBe(CARD._id));
+};
+
+describe.each(CHECKOUTS)('the $kind checkout under faults', ({ path, open, bought, sale }) => {
+  it('two presses before the screen redraws send one payment', async () => {
+    const answer = deferred<{ data: unknown }>();
+    api.on('POST', path, () => answer.promise);
+    open();
+    await ready();
+    act(() => {
+      fireEvent.press(payButton());
+      fireEvent.press(payButton());
+    });
+    await waitFor(() => expect(api.calls(path)).toHaveLength(1));
+    await act(async () => answer.resolve(sale));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SuccessScreen'));
+    expect(api.calls(path)).toHaveLength(1);
+    expect(history()).not.toContain('ErrorScreen');
+  });
+
+  it('a payment without an answer that went through shows its result, not a failure', async () => {
+    api.on('POST', path, () => {
+      holding(bought);
+      return 'network-error';
+    });
+    open();
+    await ready();
+    fireEvent.press(payButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe('SuccessScreen'));
+    expect(api.calls(path)).toHaveLength(1);
+  });
+
+  it('a payment without an answer is not paid again once its late charge shows', async () => {
+    api.on('POST', path, 'network-error');
+    open();
+    await ready();
+    fireEvent.press(payButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe('ErrorScreen'));
+    expect(currentRoute()?.params).toEqual({ error: { message: 'Network Error' } });
+    act(() => navigationRef.goBack());
+    holding(bought);
+    fireEvent.press(payButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe('SuccessScreen'));
+    expect(api.calls(path)).toHaveLength(1);
+  });
+
+  it('a payment without an answer that did not go through is offered again', async () => {
+    api.on('POST', path, 'network-error');
+    open();
+    await ready();
+    fireEvent.press(payButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe('ErrorScreen'));
+    act(() => navigationRef.goBack());
+    api.on('POST', path, sale);
+    fireEvent.press(payButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe('SuccessScreen'));
+    expect(api.calls(path)).toHaveLength(2);
+  });
+
+  it('an ended sign-in leaves the telling to its own dialog', async () => {
+    api.on('POST', path, { status: 401, data: { message: 'Unauthorized' } });
+    open();
+    await ready();
+    fireEvent.press(payButton());
+    await waitFor(() => expect(api.calls(path)).toHaveLength(1));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(history()).not.toContain('ErrorScreen');
+    expect(logged).not.toHaveBeenCalledWith('Error at onPayPress function', expect.anything());
+  });
+});
+
+describe('payment answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('a payment answered after the reads’ time-out is still awaited', async () => {
+    jest.useFakeTimers();
+    const answer = deferred<{ data: unknown }>();
+    api.on('POST', PACK_PATH, () => answer.promise);
+    api.on('GET', `centers/${CENTRE}/discounts`, { data: { packs: [PACK] } });
+    openPack();
+    await ready();
+    fireEvent.press(payButton());
+    await waitFor(() => expect(api.calls(PACK_PATH)).toHaveLength(1));
+    await act(async () => jest.advanceTimersByTimeAsync(13000));
+    expect(history()).not.toContain('ErrorScreen');
+    await act(async () => answer.resolve({ data: { status: 'success' } }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SuccessScreen'));
+  });
+
+  it('a read that fails before paying sends no payment', async () => {
+    api.on('GET', HOLDINGS.packs, 'network-error');
+    api.on('POST', PACK_PATH, { data: { status: 'success' } });
+    openPack();
+    await ready();
+    fireEvent.press(payButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe('ErrorScreen'));
+    expect(currentRoute()?.params).toEqual({ error: { message: 'Network Error' } });
+    expect(api.calls(PACK_PATH)).toHaveLength(0);
   });
 });

@@ -69,31 +69,50 @@ describe('stored cards', () => {
     expect(store.getState().showLinkModal).toBe(true);
   });
 
-  it('sends nothing when the confirmation is cancelled', async () => {
+  it.each([
+    ['cancelled', false, 0],
+    ['accepted', true, 1],
+  ])('a confirmation %s: the deletion follows it', async (_case, accepted, deletions) => {
     const { deleteCreditCard } = arrange({ clientCanDeleteCreditCard: true });
-    jest.mocked(confirmDialog).mockResolvedValue(false);
+    jest.mocked(confirmDialog).mockResolvedValue(accepted);
     fireEvent.press(screen.getByTestId('card-delete-card-1'));
-    await act(async () => jest.advanceTimersByTime(1000));
+    // The wait after the dialog is scheduled only once the answer is in: run timers as it comes.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(confirmDialog).toHaveBeenCalledWith(
       expect.objectContaining({
         message: t("Are you sure? You're going to remove the card associated"),
       }),
     );
-    expect(deleteCreditCard).not.toHaveBeenCalled();
+    expect(deleteCreditCard).toHaveBeenCalledTimes(deletions);
   });
 
-  it('deletes once however often confirmed, then reloads the cards', async () => {
+  it('deletes once for presses before the screen redraws and during the wait, then reloads', async () => {
     const { deleteCreditCard, getCreditCards } = arrange({ clientCanDeleteCreditCard: true });
     jest.mocked(confirmDialog).mockResolvedValue(true);
+    act(() => {
+      fireEvent.press(screen.getByTestId('card-delete-card-1'));
+      fireEvent.press(screen.getByTestId('card-delete-card-1'));
+    });
+    await act(() => jest.advanceTimersByTimeAsync(200));
     fireEvent.press(screen.getByTestId('card-delete-card-1'));
-    fireEvent.press(screen.getByTestId('card-delete-card-1'));
-    await act(async () => jest.advanceTimersByTime(200));
-    fireEvent.press(screen.getByTestId('card-delete-card-1'));
-    await act(async () => jest.advanceTimersByTime(300));
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(confirmDialog).toHaveBeenCalledTimes(1);
     expect(deleteCreditCard).toHaveBeenCalledTimes(1);
     expect(deleteCreditCard).toHaveBeenCalledWith('card-1');
     await waitFor(() => expect(getCreditCards).toHaveBeenCalledTimes(2));
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('a deletion left unanswered on one screen does not block the next one', async () => {
+    const { deleteCreditCard } = arrange({ clientCanDeleteCreditCard: true });
+    jest.mocked(confirmDialog).mockReturnValue(new Promise(() => undefined));
+    fireEvent.press(screen.getByTestId('card-delete-card-1'));
+    screen.unmount();
+    arrange({ clientCanDeleteCreditCard: true }, { deleteCreditCard });
+    jest.mocked(confirmDialog).mockResolvedValue(true);
+    fireEvent.press(screen.getByTestId('card-delete-card-1'));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(deleteCreditCard).toHaveBeenCalledTimes(1);
   });
 
   it.each([

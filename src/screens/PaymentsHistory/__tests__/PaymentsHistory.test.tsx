@@ -2,7 +2,8 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 
 import { ThemeProvider } from '../../../components/theme';
 import { INITIAL_STORE, store } from '../../../store';
-import { setLocale } from '../../../translations';
+import { ApiError } from '../../../api';
+import { setLocale, t } from '../../../translations';
 import { PaymentsHistory } from '..';
 
 const ticket = (id: string, date: string, names: string[], price = 10) => ({
@@ -14,7 +15,7 @@ const ticket = (id: string, date: string, names: string[], price = 10) => ({
 
 function arrange(fields: Record<string, unknown> = {}) {
   const getUser = jest.fn(async () => undefined);
-  const getPaymentHistory = jest.fn(async () => undefined);
+  const getPaymentHistory = jest.fn(async (): Promise<unknown> => ({ stored: true }));
   store.setState({
     ...INITIAL_STORE,
     idFTAccount: 'c1',
@@ -46,6 +47,28 @@ describe('payments history', () => {
     expect(getUser).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Aún no tienes pagos')).toBeTruthy();
   });
+
+  it.each([
+    ['no answer', new ApiError('Network Error', 'ERR_NETWORK'), 'error_message_internet'],
+    [
+      'a refusal',
+      new ApiError('x', 'ERR_BAD_REQUEST', undefined, { status: 403, data: {} } as never),
+      'error_message_generic',
+    ],
+  ])(
+    'a failed load (%s) is told, not shown as no payments, and can be tried again',
+    async (_c, error, key) => {
+      const { getPaymentHistory } = arrange({ payments: [] });
+      getPaymentHistory.mockResolvedValueOnce({ stored: false, error });
+      // The first load already ran: the retry is the one that fails, then the next succeeds.
+      store.setState({ user: { idClient: 'cl-8' } } as never);
+      await waitFor(() => expect(screen.getByText(t(key))).toBeTruthy());
+      expect(screen.queryByText('Aún no tienes pagos')).toBeNull();
+      fireEvent.press(screen.getByText('Volver a intentar'));
+      await waitFor(() => expect(screen.getByText('Aún no tienes pagos')).toBeTruthy());
+      expect(getPaymentHistory).toHaveBeenCalledTimes(3);
+    },
+  );
 
   it.each([[{}], [{ idClient: '' }]])('asks for no payments without a client id (%j)', (user) => {
     const { getUser, getPaymentHistory } = arrange({ user, payments: [] });

@@ -112,14 +112,21 @@ describe('paySubscription', () => {
       httpStatus: 400,
       message: 'Your card has insufficient funds.',
     });
-    api.on('POST', /subscription\/new$/, { status: 500, data: 'oops' });
-    expect(await store.getState().paySubscription('p1')).toEqual({
+    api.on('POST', /subscription\/new$/, { status: 500, data: { message: 'oops' } });
+    expect(await store.getState().paySubscription('p1')).toMatchObject({
       outcome: 'failed',
       httpStatus: 500,
+    });
+    // A gateway's page is no word of the platform's: the charge may have gone through.
+    api.on('POST', /subscription\/new$/, { status: 504, data: '<html>' });
+    expect(await store.getState().paySubscription('p1')).toEqual({
+      outcome: 'unknown',
+      httpStatus: 504,
     });
     api.on('POST', /subscription\/new$/, 'network-error');
     await expect(store.getState().paySubscription('p1')).resolves.toBeUndefined();
     expect(errors().map((r) => r.message)).toEqual([
+      'Error at paySubscription function',
       'Error at paySubscription function',
       'Error at paySubscription function',
       'Error at paySubscription function',

@@ -180,14 +180,20 @@ describe('PayCourseTicket', () => {
     expect(api.calls(/checkout/)).toHaveLength(0);
   });
 
-  it('a pass whose tax alone is due is still paid with the card', async () => {
-    api.on('POST', `courses/${CENTER}/join`, { data: { status: 'success' } });
+  it('a pass without a base price goes through the checkout, whatever its tax', async () => {
+    api.on('POST', `checkout/${CENTER}/get-items`, { data: { items: [], total: 2 } });
+    api.on('POST', `checkout/${CENTER}/pay`, { data: { status: 'success' } });
     await store.getState().PayCourseTicket(course, { _id: 'pa-1', basePrice: 0, taxPrice: 2 });
-    expect(api.calls(`courses/${CENTER}/join`)[0].body).toMatchObject({
-      idClientCreditCard: 'card-1',
-      taxPrice: 2,
-    });
-    expect(api.calls(/checkout/)).toHaveLength(0);
+    expect(api.calls(`checkout/${CENTER}/pay`)).toHaveLength(1);
+    expect(api.calls(`courses/${CENTER}/join`)).toHaveLength(0);
+  });
+
+  it('an ended sign-in is told apart from a refusal', async () => {
+    api.on('POST', `courses/${CENTER}/join`, { status: 401, data: { message: 'Unauthorized' } });
+    const result = await store
+      .getState()
+      .PayCourseTicket(course, { _id: 'pa-1', basePrice: 10, taxPrice: 0 });
+    expect(result).toEqual({ outcome: 'signed-out', httpStatus: 401 });
   });
 
   it('a free pass goes through the checkout with the cart and the customer data', async () => {

@@ -25,7 +25,7 @@ describe('card-link address', () => {
 describe('ticket totals', () => {
   it.each([
     [{ basePrice: 10, taxPrice: 2.1 }, 12.1, true],
-    [{ basePrice: 0, taxPrice: 2.1 }, 2.1, true],
+    [{ basePrice: 0, taxPrice: 2.1 }, 2.1, false],
     [{ basePrice: 0, taxPrice: 0 }, 0, false],
     [{}, 0, false],
     [undefined, 0, false],
@@ -51,8 +51,15 @@ describe('payment results', () => {
     ],
     ['a 4xx that claims success', 402, { status: 'success' }, boughtByStatus, 'refused'],
     ['a server error', 500, { message: 'boom' }, boughtByStatus, 'failed'],
-    ['an unreadable answer', 200, '<html>', boughtByStatus, 'failed'],
-    ['an empty answer', 502, '', boughtBySuccess, 'failed'],
+    [
+      'an unreadable answer: the charge may have gone through',
+      200,
+      '<html>',
+      boughtByStatus,
+      'unknown',
+    ],
+    ['a gateway’s empty answer', 504, '', boughtBySuccess, 'unknown'],
+    ['a 4xx without a body', 400, '', boughtBySuccess, 'failed'],
   ])('%s', (_label, httpStatus, body, bought, outcome) => {
     const result = toPaymentResult(httpStatus, body, bought);
     expect(result.outcome).toBe(outcome);

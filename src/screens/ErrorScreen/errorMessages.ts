@@ -38,7 +38,9 @@ export const errorMessages: Record<string, ErrorEntry> = {
 };
 
 export type ShownError =
-  { message?: unknown; response?: { status?: unknown } | null } | null | undefined;
+  | { message?: unknown; response?: { status?: unknown } | null; noAnswer?: unknown }
+  | null
+  | undefined;
 
 /** A platform refusal named by an error code gets the catalogue's words for it. */
 function catalogueEntry(message: unknown): ErrorEntry | undefined {
@@ -47,7 +49,10 @@ function catalogueEntry(message: unknown): ErrorEntry | undefined {
   return { title: 'error_title_generic', text: code.message, icon: code.icon };
 }
 
-/** The entry for a failure: its message when known, else by the answer's status. */
+/**
+ * The entry for a failure: its message when known, whatever the status; else the connection
+ * entry when the platform gave no answer of its own; else by the answer's status.
+ */
 export function chooseErrorEntry(
   error: ShownError,
 ): Required<Pick<ErrorEntry, 'title' | 'icon'>> & ErrorEntry {
@@ -59,8 +64,10 @@ export function chooseErrorEntry(
   const entry =
     known ??
     catalogueEntry(message) ??
-    (error?.response?.status === 404
-      ? errorMessages['Unexpected Error']
-      : errorMessages['No data']);
+    (error?.noAnswer === true
+      ? errorMessages['Network Error']
+      : error?.response?.status === 404
+        ? errorMessages['Unexpected Error']
+        : errorMessages['No data']);
   return { ...entry, icon: entry.icon ?? 'frown-o' };
 }

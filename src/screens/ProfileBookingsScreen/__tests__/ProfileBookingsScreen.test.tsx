@@ -274,11 +274,15 @@ describe('the options dialog', () => {
     expect(screen.getByTestId('booking-options')).toBeTruthy();
   });
 
-  // Through the real action: a 4xx is a refusal only when the platform sent its body.
+  // Through the real action: a 4xx is a refusal, with the platform's body or without one.
   it.each([
-    ['with its body shows its catalogue text', { message: 'booking-not-found' }, false],
-    ['without a body shows the connection text', undefined, true],
-  ])('a cancellation answered 400 %s', async (_case, data, connection) => {
+    [
+      'with its body shows its catalogue text',
+      { message: 'booking-not-found' },
+      'booking-not-found',
+    ],
+    ['without a body shows the refusal text', undefined, undefined],
+  ])('a cancellation answered 400 %s', async (_case, data, code) => {
     const api = mockApi();
     try {
       api.on('POST', 'users/bookings/b/cancel', { status: 400, data });
@@ -290,10 +294,8 @@ describe('the options dialog', () => {
       open('b');
       fireEvent.press(screen.getByTestId('booking-cancel'));
       await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-      expect(jest.mocked(showAlert).mock.calls[0][1]).toBe(
-        connection ? t('error_message_internet') : getErrorMessage('booking-not-found'),
-      );
-      expect(getErrorMessage('booking-not-found')).not.toBe(t('error_message_internet'));
+      expect(jest.mocked(showAlert).mock.calls[0][1]).toBe(getErrorMessage(code));
+      expect(getErrorMessage(code)).not.toBe(t('error_message_internet'));
     } finally {
       api.restore();
     }

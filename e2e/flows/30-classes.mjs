@@ -42,7 +42,8 @@ async function moveDay(page, name) {
 export const nextDay = (page) => moveDay(page, 'Día siguiente');
 
 const classView = (page) => page.getByTestId('class-booking-view');
-export const viewButton = (page, name) => classView(page).getByRole('button', { name, exact: true });
+export const viewButton = (page, name) =>
+  classView(page).getByRole('button', { name, exact: true });
 
 /**
  * Moves day by day to a class of that name whose view offers the given action, and leaves its

@@ -2,14 +2,7 @@
 // however it is tapped, and a failure that got no answer told as the connection.
 import { CENTER } from '../../demo-platform/fixtures/ids.mjs';
 import { assert, control } from '../lib.mjs';
-import {
-  collectDialogs,
-  openMenuEntry,
-  PHONE,
-  requests,
-  signInAtHome,
-  visible,
-} from './shell.mjs';
+import { collectDialogs, openMenuEntry, PHONE, requests, signInAtHome, visible } from './shell.mjs';
 import { nextDay, openClassList, openClassOffering, panel, viewButton } from './30-classes.mjs';
 
 const CENTRE = CENTER.demo;
@@ -87,11 +80,7 @@ export const flows = {
     assert(joins.length === 1, `expected one join, got ${joins.length}`);
   },
 
-  async 'a class join answered 500 tells the connection, not a refusal'({
-    page,
-    appUrl,
-    apiUrl,
-  }) {
+  async 'a class join answered 500 tells the connection, not a refusal'({ page, appUrl, apiUrl }) {
     const join = await openSpinningDialog(page, appUrl);
     await control(apiUrl, 'fail', {
       method: 'POST',

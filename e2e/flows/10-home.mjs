@@ -181,7 +181,7 @@ export const flows = {
     await shoot(page, 'home-signed-in');
   },
 
-  async 'nothing on the signed-in home moves when its late answers arrive, at phone and desktop widths'({
+  async 'the signed-in home shows the centre at once, and nothing above its late lists moves, at phone and desktop widths'({
     page,
     appUrl,
     apiUrl,
@@ -252,7 +252,10 @@ export const flows = {
         seen: window.__homeSeen,
       }));
       assert(seen['home-courses'] > seen['home-categories'], 'the courses did not come late');
-      assert(moves.length === 0, `at ${size.width} wide the home moved: ${moves.join(', ')}`);
+      // The centre's own information never waits for the customer's lists; below them it may move.
+      assert(seen['home-info'] < seen['home-courses'], 'the information waited for the courses');
+      const above = moves.filter((move) => !move.startsWith('home-info'));
+      assert(above.length === 0, `at ${size.width} wide the home moved: ${above.join(', ')}`);
       await control(apiUrl, 'fail', undefined, 'DELETE');
     }
   },

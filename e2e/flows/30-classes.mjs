@@ -20,7 +20,7 @@ async function listLoaded(page) {
     .waitFor({ timeout: 15000 });
 }
 
-async function openClassList(page, appUrl, { fromHome = true } = {}) {
+export async function openClassList(page, appUrl, { fromHome = true } = {}) {
   if (fromHome) {
     await openHome(page, appUrl);
   }
@@ -39,16 +39,17 @@ async function moveDay(page, name) {
   await listLoaded(page);
 }
 
-const nextDay = (page) => moveDay(page, 'Día siguiente');
+export const nextDay = (page) => moveDay(page, 'Día siguiente');
 
 const classView = (page) => page.getByTestId('class-booking-view');
-const viewButton = (page, name) => classView(page).getByRole('button', { name, exact: true });
+export const viewButton = (page, name) =>
+  classView(page).getByRole('button', { name, exact: true });
 
 /**
  * Moves day by day to a class of that name whose view offers the given action, and leaves its
  * view open. Classes on the way that offer something else are opened and left again.
  */
-async function openClassOffering(page, className, action) {
+export async function openClassOffering(page, className, action) {
   for (let day = 0; day < MAX_DAYS; day += 1) {
     const rows = page.locator('[data-testid^="class-row-"]', { hasText: className });
     const count = await rows.count();
@@ -64,7 +65,7 @@ async function openClassOffering(page, className, action) {
   throw new Error(`no "${className}" offering "${action}" within ${MAX_DAYS} days`);
 }
 
-const panel = (page) => page.getByTestId('class-summary');
+export const panel = (page) => page.getByTestId('class-summary');
 
 async function confirmInPanel(page, action) {
   await panel(page).waitFor();

@@ -2,8 +2,8 @@ import { isApiError, isCancelled, isRecord } from './errors';
 
 /**
  * How a request failed, as the customer must be told:
- * - refused: the platform answered 4xx with a body of its own (or the request was refused
- *   before it was sent);
+ * - refused: the platform answered 4xx, with a body of its own or with none (or the request
+ *   was refused before it was sent);
  * - no-answer: unreachable, time-out, dropped connection, 5xx, or an answer that is not the
  *   platform's (wrong shape, HTML page);
  * - cancelled: aborted because the sign-in ended or a newer request replaced it.
@@ -22,7 +22,9 @@ export function failureKind(error: unknown): FailureKind {
   if (code === BAD_PATH_CODE) return 'refused';
   if (!isApiError(error) || code === BAD_ANSWER_CODE) return 'no-answer';
   const status = error.response?.status ?? 0;
-  if (status >= 400 && status < 500 && isRecord(error.response?.data)) return 'refused';
+  const data = error.response?.data;
+  const ownBody = isRecord(data) || data === undefined || data === null || data === '';
+  if (status >= 400 && status < 500 && ownBody) return 'refused';
   return 'no-answer';
 }
 

@@ -87,6 +87,8 @@ describe('failure rule', () => {
     ['a 4xx with its body', answered(401, { message: 'bad credentials' }), 'refused'],
     ['a 404 with its body', answered(404, { message: 'Not found', code: 404 }), 'refused'],
     ['a 4xx HTML page of a proxy', answered(403, '<html>denied</html>'), 'no-answer'],
+    ['a 400 without a body', answered(400, ''), 'refused'],
+    ['a 400 with no body at all', answered(400, undefined), 'refused'],
     ['a 500', answered(500, { message: 'boom' }), 'no-answer'],
     ['a 503 without a body', answered(503, ''), 'no-answer'],
     ['no answer', new ApiError('Network Error', 'ERR_NETWORK'), 'no-answer'],

@@ -48,6 +48,21 @@ export function validateForm(form: Partial<Form>): string | false {
     : false;
 }
 
+const pickForm = (user: Partial<User> | null | undefined): Form => {
+  const { name, lastname, phone, email } = user ?? {};
+  return { name, lastname, phone, email };
+};
+
+/** The form with each empty field the customer has not typed in taken from the stored customer. */
+function fillEmpty(form: Form, stored: Form, typed: ReadonlySet<string>): Form {
+  let next = form;
+  for (const { name } of FIELDS) {
+    if (!missing(form[name]) || typed.has(name) || missing(stored[name])) continue;
+    next = { ...next, [name]: stored[name] };
+  }
+  return next;
+}
+
 /** What the save sends: the three editable fields and the invoice data, nothing of the app's own. */
 export function profileUpdateBody(form: Partial<Form>, user: User): Record<string, unknown> {
   const body: Record<string, unknown> = {
@@ -68,12 +83,16 @@ export function EditProfileScreen() {
   useSignedInOnly();
   const palette = useTheme();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const { updateUser, getUser } = useStore();
-  // Taken once: later changes of the stored customer do not reach the form.
-  const [form, setForm] = useState<Form>(() => {
-    const { name, lastname, phone, email } = store.getState().user ?? {};
-    return { name, lastname, phone, email };
-  });
+  const { updateUser, getUser, user } = useStore();
+  // Taken from the stored customer; a field still empty is filled when the customer arrives
+  // (a sign-in without "remember me" loads it after the screen opens), never over typing.
+  const [form, setForm] = useState<Form>(() => pickForm(store.getState().user));
+  const typed = useRef(new Set<string>());
+  const arrived = pickForm(user);
+  useEffect(() => {
+    setForm((previous) => fillEmpty(previous, arrived, typed.current));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [arrived.name, arrived.lastname, arrived.phone, arrived.email]);
   const [formError, setFormError] = useState<string | false>(false);
   const [saving, setSaving] = useState(false);
   const saving$ = useRef(false);
@@ -86,8 +105,10 @@ export function EditProfileScreen() {
     [],
   );
 
-  const onChange = (name: string, text: string) =>
+  const onChange = (name: string, text: string) => {
+    typed.current.add(name);
     setForm((previous) => ({ ...previous, [name]: text }));
+  };
 
   const onSave = async () => {
     if (saving$.current) return;
@@ -97,9 +118,9 @@ export function EditProfileScreen() {
     saving$.current = true;
     setSaving(true);
     const failure = await updateUser(profileUpdateBody(form, store.getState().user));
-    saving$.current = false;
-    setSaving(false);
     if (failure) {
+      saving$.current = false;
+      setSaving(false);
       setFormError(
         failure.refused ? getErrorMessage(failure.errorMessage) : t(CONNECTION_TEXT_KEY),
       );
@@ -112,7 +133,12 @@ export function EditProfileScreen() {
       position: 'bottom',
       visibilityTime: 3000,
     });
-    backTimer.current = setTimeout(() => navigation.navigate('ProfileScreen'), BACK_AFTER_MS);
+    // Saved: the button stays busy until the screen has left.
+    backTimer.current = setTimeout(() => {
+      navigation.navigate('ProfileScreen');
+      saving$.current = false;
+      setSaving(false);
+    }, BACK_AFTER_MS);
   };
 
   return (

@@ -38,7 +38,9 @@ export const errorMessages: Record<string, ErrorEntry> = {
 };
 
 export type ShownError =
-  { message?: unknown; response?: { status?: unknown } | null } | null | undefined;
+  | { message?: unknown; response?: { status?: unknown } | null; noAnswer?: unknown }
+  | null
+  | undefined;
 
 /** A platform refusal named by an error code gets the catalogue's words for it. */
 function catalogueEntry(message: unknown): ErrorEntry | undefined {
@@ -58,7 +60,10 @@ export function isKnownErrorMessage(message: unknown): boolean {
   return Boolean(tableEntry(message) ?? catalogueEntry(message));
 }
 
-/** The entry for a failure: its message when known, else by the answer's status. */
+/**
+ * The entry for a failure: its message when known, whatever the status; else the connection
+ * entry when the platform gave no answer of its own; else by the answer's status.
+ */
 export function chooseErrorEntry(
   error: ShownError,
 ): Required<Pick<ErrorEntry, 'title' | 'icon'>> & ErrorEntry {
@@ -66,8 +71,10 @@ export function chooseErrorEntry(
   const entry =
     tableEntry(message) ??
     catalogueEntry(message) ??
-    (error?.response?.status === 404
-      ? errorMessages['Unexpected Error']
-      : errorMessages['No data']);
+    (error?.noAnswer === true
+      ? errorMessages['Network Error']
+      : error?.response?.status === 404
+        ? errorMessages['Unexpected Error']
+        : errorMessages['No data']);
   return { ...entry, icon: entry.icon ?? 'frown-o' };
 }

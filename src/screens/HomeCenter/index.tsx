@@ -104,7 +104,7 @@ export function HomeCenter() {
 
   const loaded = Boolean(selectedCenter?.name);
   // A customer's events and courses come after the customer: until the first chain of this
-  // sign-in ends, the sections below the categories keep a loader, so nothing moves under them.
+  // sign-in ends, each of the two sections without data of its own keeps a loader.
   const waitingForCustomer = Boolean(token) && awaitedFor === token;
 
   return (
@@ -116,15 +116,21 @@ export function HomeCenter() {
             <BannerImage />
             <ClassList />
             <CategoryList />
-            {waitingForCustomer ? (
-              <HomeSkeleton part="sections" />
+            {eventClasses?.length ? (
+              <EventClassesList />
+            ) : waitingForCustomer ? (
+              <HomeSkeleton part="events" />
             ) : (
-              <>
-                {eventClasses?.length ? <EventClassesList /> : <View />}
-                {courses?.length ? <CoursesList /> : <View />}
-                <InfoBussines containerScrollView={scrollView} />
-              </>
+              <View />
             )}
+            {courses?.length ? (
+              <CoursesList />
+            ) : waitingForCustomer ? (
+              <HomeSkeleton part="courses" />
+            ) : (
+              <View />
+            )}
+            <InfoBussines containerScrollView={scrollView} />
           </>
         ) : (
           <HomeSkeleton />

@@ -30,10 +30,11 @@ export function ProfileClassesScreen() {
     running.current = true;
     setLeaving(id);
     const answer = await unjoinWaitlist(id);
+    if (answer instanceof Error) showAlert(t('Error'), accountFailureText(answer));
+    // Until the list is read again the row left is still there: it takes no second press.
+    await getClientWaitList();
     running.current = false;
     setLeaving(null);
-    void getClientWaitList();
-    if (answer instanceof Error) showAlert(t('Error'), accountFailureText(answer));
   };
 
   if (!Array.isArray(waitingList) && !asked) return <Loader />;

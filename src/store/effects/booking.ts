@@ -130,7 +130,10 @@ export function splitBookings(
   return { next, old };
 }
 
-/** The error screen's parameters: the request error's fields, with the platform's own message. */
+/**
+ * The error screen's parameters: the request error's fields, with the platform's own message,
+ * and whether the platform gave no answer of its own (a 5xx, a time-out, a page not its own).
+ */
 export function errorScreenParams(error: unknown) {
   const failure = (error ?? {}) as {
     message?: string;
@@ -147,6 +150,7 @@ export function errorScreenParams(error: unknown) {
       status: failure.status ?? response?.status,
       response: response ? { status: response.status, data: response.data } : undefined,
       message: body?.message ?? failure.message,
+      noAnswer: failureKind(error) === 'no-answer' || undefined,
     },
   };
 }

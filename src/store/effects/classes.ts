@@ -138,8 +138,8 @@ export function optionsToShow(
       statusColor: 'red',
     };
   }
-  // Over-full counts as full: such a class is never offered a plain booking.
-  const full = typeof c.capacity === 'number' && (c.joined ?? 0) >= c.capacity;
+  // Full means exactly full: an over-full class falls through to the rows below.
+  const full = typeof c.capacity === 'number' && (c.joined ?? 0) === c.capacity;
   const waitlistOpen = Boolean(c.allowWaitlist) && (c.waitJoined ?? 0) < (c.waitCapacity ?? 0);
   if (full && !waitlistOpen) {
     const text = t('Clase llena');

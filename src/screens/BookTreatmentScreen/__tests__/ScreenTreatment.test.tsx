@@ -4,7 +4,9 @@ import { RoundedButton } from '../../../components';
 import { confirmDialog, showAlert } from '../../../services/dialogs';
 import { INITIAL_STORE, store } from '../../../store';
 import type { Center, Treatment } from '../../../store/types';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { mockApi, type MockApi, type RecordedRequest } from '../../../testUtils/mockApi';
+import { pressTogether } from '../../../testUtils/pressTogether';
 import { setLocale } from '../../../translations';
 import { initConfig } from '../../../utils/dates';
 import { BookTreatmentScreen } from '..';
@@ -539,5 +541,32 @@ describe('booking', () => {
       fireEvent.press(screen.getByText('Solicitar reserva'));
     });
     expect(currentRoute()?.params).toEqual({ isPreConfirm: true });
+  });
+});
+
+describe('the booking dialog’s guard', () => {
+  async function openDialog() {
+    arrange();
+    await answerHours(0, hoursAnswer({ cut: ['10:00'], dye: ['10:00'] }));
+    fireEvent.press(screen.getByText('Reservar'));
+    return screen.getByText('Confirmar reserva');
+  }
+
+  it('books once for three presses before a re-render', async () => {
+    pressTogether(await openDialog(), 3);
+    await waitFor(() => expect(currentRoute()?.name).toBe('SuccessNotify'));
+    expect(bookings()).toHaveLength(1);
+  });
+
+  it('is free again when the dialog opens anew after a failure', async () => {
+    api.on('POST', `centers/${CENTRE}/booking`, { status: 500, data: { message: 'boom' } });
+    fireEvent.press(await openDialog());
+    await waitFor(() => expect(currentRoute()?.name).toBe('ErrorScreen'));
+    expect(bookings()).toHaveLength(1);
+
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByText('Reservar'));
+    fireEvent.press(screen.getByText('Confirmar reserva'));
+    await waitFor(() => expect(bookings()).toHaveLength(2));
   });
 });

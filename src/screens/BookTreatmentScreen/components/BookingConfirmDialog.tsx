@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CustomModal, RoundedButton, useTheme } from '../../../components';
@@ -42,6 +43,13 @@ export function ConfirmRerservationModal({
   const buttonWidth = useButtonWidth({ inDialog: true });
   const preConfirm = needsPreConfirm(treatments);
   const isTreatment = type === 'treatment';
+  // Each opening gets a panel of its own, so a press of an earlier opening keeps its guard.
+  const [openings, setOpenings] = useState(isModalVisible ? 1 : 0);
+  const [wasVisible, setWasVisible] = useState(isModalVisible);
+  if (isModalVisible !== wasVisible) {
+    setWasVisible(isModalVisible);
+    if (isModalVisible) setOpenings(openings + 1);
+  }
   return (
     <CustomModal isModalVisible={isModalVisible} setIsModalVisible={setIsModalVisible}>
       <ScrollView showsVerticalScrollIndicator={false} testID="confirm-dialog">
@@ -73,7 +81,11 @@ export function ConfirmRerservationModal({
             />
           </>
         ) : bookingClass ? (
-          <ClassSummary bookingClass={bookingClass} closeModal={() => setIsModalVisible(false)} />
+          <ClassSummary
+            key={openings}
+            bookingClass={bookingClass}
+            closeModal={() => setIsModalVisible(false)}
+          />
         ) : null}
       </ScrollView>
     </CustomModal>

@@ -50,7 +50,8 @@ export function ClassSummary({ bookingClass, closeModal }: ClassSummaryProps) {
       if (action === 'unjoin') navigation.navigate('ProfileBookingsScreen');
       else
         navigation.navigate('SuccessNotify', {
-          bookingName: bookingClass.className,
+          // A class without a name is booked all the same: the confirmation must show.
+          bookingName: bookingClass.className ?? '',
           position: answer.position,
         });
     } catch (error) {
@@ -62,10 +63,9 @@ export function ClassSummary({ bookingClass, closeModal }: ClassSummaryProps) {
         navigation.navigate('ErrorScreen', errorScreenParams(error));
       }
     } finally {
+      // The guard stays taken while the dialog closes: the next opening brings a fresh panel.
       closeModal();
       setCustomState('loading', false);
-      busy.current = false;
-      setSending(false);
     }
   };
 

@@ -56,7 +56,7 @@ export function canLeaveClass(
 const isTrue = (value: unknown) => value === true;
 
 /**
- * The panel's status, first rule that holds. A class is full once `joined` reaches `capacity`,
+ * The panel's status, first rule that holds. A class is full when `joined` equals `capacity`,
  * its waiting list once `waitJoined` reaches `waitCapacity`. Only a customer in the class, and
  * only until the centre's cancel limit, is offered to leave it here.
  */
@@ -111,7 +111,8 @@ export function optionsToShow(
   }
   const capacity = c.capacity;
   const joined = c.joined ?? 0;
-  const full = typeof capacity === 'number' && joined >= capacity;
+  // Exactly full; an over-full class gets the empty status below.
+  const full = typeof capacity === 'number' && joined === capacity;
   const waitRoom = isTrue(c.allowWaitlist) && (c.waitJoined ?? 0) < (c.waitCapacity ?? 0);
   if (full && !waitRoom) {
     return {
@@ -129,7 +130,7 @@ export function optionsToShow(
       actionMessage: t('Unirse a lista de espera'),
     };
   }
-  // No known capacity: nothing to offer.
+  // No known capacity, or more taken than there is: nothing to offer.
   if (!(joined < (capacity as number))) return {};
   return {
     clientStatus: 'reservable',

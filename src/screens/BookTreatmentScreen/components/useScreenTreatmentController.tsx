@@ -9,6 +9,7 @@ import { store, useStore } from '../../../store';
 import type { Employee, Treatment } from '../../../store/types';
 import { t } from '../../../translations';
 import { centerZone, dayjs, initConfig } from '../../../utils/dates';
+import { useDialogGuard } from '../../../utils/useDialogGuard';
 import {
   blockedDayMarks,
   chainTreatments,
@@ -90,7 +91,12 @@ export function useScreenTreatmentController() {
   const [isFetchingHours, setIsFetchingHours] = useState(true);
   const [hoursError, setHoursError] = useState<string | null>(null);
   const [isModalVisible, setIsModalVisible] = useState(false);
-  const [isBooking, setIsBooking] = useState(false);
+  // Held after the answer while the dialog closes; the next opening frees it.
+  const {
+    busy: isBooking,
+    take: takeBooking,
+    settle: settleBooking,
+  } = useDialogGuard(isModalVisible);
   const [dayNamesShort] = useState<string[]>(() => calendarDayNames(locale));
   const localeUpdate = dayNamesShort.length > 0;
   const [visible, setVisible] = useState(false);
@@ -105,7 +111,6 @@ export function useScreenTreatmentController() {
   // An hours fetch is running: a retry press waits for its answer.
   const fetching = useRef(false);
   const mounted = useRef(true);
-  const booking = useRef(false);
 
   /** Follows one hours fetch; what it shows is decided only if no newer fetch started since. */
   const track = useCallback((request: Promise<void>) => {
@@ -232,20 +237,18 @@ export function useScreenTreatmentController() {
 
   const bookTreatments = async () => {
     // A second press, also one before the busy state shows, sends nothing.
-    if (booking.current) return;
-    if (!checksPass()) return;
-    booking.current = true;
-    setIsBooking(true);
+    if (!takeBooking()) return;
+    if (!checksPass()) {
+      settleBooking(true);
+      return;
+    }
     try {
       await book(navigation as never);
     } catch {
       // The booking action has logged it and opened the error screen.
     } finally {
-      booking.current = false;
-      if (mounted.current) {
-        setIsBooking(false);
-        setIsModalVisible(false);
-      }
+      settleBooking(false);
+      if (mounted.current) setIsModalVisible(false);
     }
   };
 

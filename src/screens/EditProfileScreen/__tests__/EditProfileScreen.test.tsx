@@ -4,6 +4,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { ApiError } from '../../../api';
 import { navigationRef, resetNavigate } from '../../../navigation/navigationRef';
 import { INITIAL_STORE, store } from '../../../store';
+import { pressTogether } from '../../../testUtils/pressTogether';
 import { setLocale, t } from '../../../translations';
 import { LAURA } from '../../ProfileScreen/testing/customer';
 import { currentRoute, renderAccountScreen } from '../../ProfileScreen/testing/renderAccountScreen';
@@ -116,6 +117,48 @@ describe('profile form', () => {
     act(() => navigationRef.dispatch(resetNavigate('StartScreen')));
     await act(async () => jest.advanceTimersByTime(3000));
     expect(currentRoute()?.name).toBe('StartScreen');
+  });
+});
+
+describe('the save’s guard', () => {
+  it('sends once for three presses before a re-render', async () => {
+    const { updateUser } = arrange();
+    pressTogether(screen.getByTestId('profile-save'), 3);
+    await act(async () => undefined);
+    expect(updateUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends once for presses 100 ms apart, busy until the screen has left', async () => {
+    const { updateUser } = arrange();
+    await act(async () => save());
+    for (let press = 0; press < 2; press += 1) {
+      await act(async () => jest.advanceTimersByTime(100));
+      await act(async () => save());
+    }
+    expect(updateUser).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(currentRoute()?.name).toBe('ProfileScreen');
+  });
+});
+
+describe('a customer who arrives after the editor opened', () => {
+  it('fills the empty fields when the customer arrives, never over what was typed', () => {
+    arrange({ user: {} });
+    expect(screen.getByTestId('profile-name').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('profile-phone'), '600 000 000');
+    act(() => store.setState({ user: USER } as never));
+    expect(screen.getByTestId('profile-name').props.value).toBe(USER.name);
+    expect(screen.getByTestId('profile-lastname').props.value).toBe(USER.lastname);
+    expect(screen.getByTestId('profile-email').props.value).toBe(USER.email);
+    expect(screen.getByTestId('profile-phone').props.value).toBe('600 000 000');
+  });
+
+  it('keeps a field the customer emptied', () => {
+    arrange({ user: {} });
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'L');
+    fireEvent.changeText(screen.getByTestId('profile-name'), '');
+    act(() => store.setState({ user: USER } as never));
+    expect(screen.getByTestId('profile-name').props.value).toBe('');
   });
 });
 

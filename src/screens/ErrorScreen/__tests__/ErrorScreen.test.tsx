@@ -75,6 +75,20 @@ describe('the error screen', () => {
     ],
     [undefined, {}, 'error_title_generic', 'error_message_no_data', 'frown-o'],
     ['toString', {}, 'error_title_generic', 'error_message_no_data', 'frown-o'],
+    [
+      'timeout of 30000ms exceeded',
+      { noAnswer: true },
+      'error_title_internet',
+      'error_message_internet',
+      'wifi',
+    ],
+    [
+      'Client-res-late-cancel',
+      { noAnswer: true, response: { status: 500 } },
+      'You have made a late cancellation for this class, please contact the center for more information',
+      undefined,
+      'exclamation-triangle',
+    ],
   ])(
     'message %j with %j: title %s, text %s, icon %s',
     async (message, extra, title, text, icon) => {

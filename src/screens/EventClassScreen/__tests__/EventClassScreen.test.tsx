@@ -76,6 +76,15 @@ describe('the event screen', () => {
     expect(screen.getByText(`${t('by')} Clara Vives`)).toBeTruthy();
   });
 
+  it('reads the times in the centre’s zone', () => {
+    arrange({}, { countryData: { timezone: 'America/Bogota', ckey: 'COP', isoFormat: 'es-CO' } });
+    renderRoute('EventClassScreen', EventClassScreen, { eventClass: EVENT });
+    expect(screen.getByTestId('event-when')).toHaveTextContent(
+      `Friday 5, 2027 11:00 ${t('to')} Friday 5, 2027 14:00`,
+    );
+    expect(screen.getByText(`Friday 5 11:00 ${t('to')} 11:30`)).toBeTruthy();
+  });
+
   it('sends a visitor to sign in from any ticket', () => {
     arrange();
     const { current } = renderRoute('EventClassScreen', EventClassScreen, { eventClass: EVENT });

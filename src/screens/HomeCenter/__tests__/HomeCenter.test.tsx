@@ -239,7 +239,7 @@ describe('sections and their routes', () => {
     expect((await screen.findByTestId('target')).props.children).toBe('ClassListScreen null');
   });
 
-  it("keeps a loader below the categories until a customer's first chain ends, not on later focus", async () => {
+  it("keeps a loader where a customer's events or courses are missing until the first chain ends, not on later focus", async () => {
     let finishCourses: () => void = () => undefined;
     const getCourses = jest
       .fn()
@@ -252,18 +252,23 @@ describe('sections and their routes', () => {
     fakeActions({ getEventClasses, getCourses } as Partial<Actions>);
     store.setState({ token: 'tk' } as Partial<Actions>);
     renderHome();
-    await screen.findByTestId('home-sections-skeleton');
+    await screen.findByTestId('home-events-skeleton');
+    expect(screen.getByTestId('home-courses-skeleton')).toBeTruthy();
     expect(screen.getByTestId('home-category-Pelo')).toBeTruthy();
-    // The events have come, the courses not yet: the information would still move down.
+    // The centre's own information never waits for the customer's lists.
+    expect(screen.getByTestId('home-info')).toBeTruthy();
+    // The events have come, the courses not yet: only the courses keep their loader.
     await waitFor(() => expect(getCourses).toHaveBeenCalledTimes(1));
-    expect(screen.getByTestId('home-sections-skeleton')).toBeTruthy();
-    expect(screen.queryByTestId('home-info')).toBeNull();
+    expect(screen.getByTestId('home-events')).toBeTruthy();
+    expect(screen.queryByTestId('home-events-skeleton')).toBeNull();
+    expect(screen.getByTestId('home-courses-skeleton')).toBeTruthy();
+    expect(screen.getByTestId('home-info')).toBeTruthy();
 
     await act(async () => {
       store.setState({ courses: [{ _id: 'co1', name: 'Balayage online' }] } as Partial<Actions>);
       finishCourses();
     });
-    expect(screen.queryByTestId('home-sections-skeleton')).toBeNull();
+    expect(screen.queryByTestId('home-courses-skeleton')).toBeNull();
     expect(screen.getByTestId('home-events')).toBeTruthy();
     expect(screen.getByTestId('home-courses')).toBeTruthy();
     expect(screen.getByTestId('home-info')).toBeTruthy();
@@ -274,7 +279,7 @@ describe('sections and their routes', () => {
     act(() => navRef.goBack());
     await waitFor(() => expect(getCourses).toHaveBeenCalledTimes(2));
     act(() => store.setState({ eventClasses: [], courses: [] } as Partial<Actions>));
-    expect(screen.queryByTestId('home-sections-skeleton')).toBeNull();
+    expect(screen.queryByTestId('home-courses-skeleton')).toBeNull();
     expect(screen.getByTestId('home-info')).toBeTruthy();
   });
 
@@ -286,13 +291,13 @@ describe('sections and their routes', () => {
     } as Partial<Actions>);
     const view = renderHome();
     expect(await screen.findByTestId('home-courses')).toBeTruthy();
-    expect(screen.queryByTestId('home-sections-skeleton')).toBeNull();
+    expect(screen.queryByTestId('home-courses-skeleton')).toBeNull();
     view.unmount();
 
     store.setState({ token: '', courses: [] } as Partial<Actions>);
     renderHome();
     expect(await screen.findByTestId('home-info')).toBeTruthy();
-    expect(screen.queryByTestId('home-sections-skeleton')).toBeNull();
+    expect(screen.queryByTestId('home-courses-skeleton')).toBeNull();
   });
 
   it('shows a loader of the home shape while the centre is not loaded', () => {

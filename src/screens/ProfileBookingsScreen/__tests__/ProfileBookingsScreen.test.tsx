@@ -5,6 +5,7 @@ import { INITIAL_STORE, store } from '../../../store';
 import type { UserBooking } from '../../../store/types/booking';
 import { setLocale, t } from '../../../translations';
 import { mockApi } from '../../../testUtils/mockApi';
+import { pressTogether } from '../../../testUtils/pressTogether';
 import { dayjs, initConfig } from '../../../utils/dates';
 import { getErrorMessage } from '../../../utils/lib/apiErrorCodes';
 import { renderAccountScreen } from '../../ProfileScreen/testing/renderAccountScreen';
@@ -274,11 +275,15 @@ describe('the options dialog', () => {
     expect(screen.getByTestId('booking-options')).toBeTruthy();
   });
 
-  // Through the real action: a 4xx is a refusal only when the platform sent its body.
+  // Through the real action: a 4xx is a refusal, with the platform's body or without one.
   it.each([
-    ['with its body shows its catalogue text', { message: 'booking-not-found' }, false],
-    ['without a body shows the connection text', undefined, true],
-  ])('a cancellation answered 400 %s', async (_case, data, connection) => {
+    [
+      'with its body shows its catalogue text',
+      { message: 'booking-not-found' },
+      'booking-not-found',
+    ],
+    ['without a body shows the refusal text', undefined, undefined],
+  ])('a cancellation answered 400 %s', async (_case, data, code) => {
     const api = mockApi();
     try {
       api.on('POST', 'users/bookings/b/cancel', { status: 400, data });
@@ -290,10 +295,59 @@ describe('the options dialog', () => {
       open('b');
       fireEvent.press(screen.getByTestId('booking-cancel'));
       await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-      expect(jest.mocked(showAlert).mock.calls[0][1]).toBe(
-        connection ? t('error_message_internet') : getErrorMessage('booking-not-found'),
+      expect(jest.mocked(showAlert).mock.calls[0][1]).toBe(getErrorMessage(code));
+      expect(getErrorMessage(code)).not.toBe(t('error_message_internet'));
+    } finally {
+      api.restore();
+    }
+  });
+});
+
+describe('the cancellation’s guard', () => {
+  const path = 'users/bookings/b/cancel';
+  function arrangeReal() {
+    const api = mockApi();
+    api.on('POST', path, { data: { status: 'success' } });
+    const { getBookingsUser } = arrange({
+      nextBookings: [[startingIn('b', 600)]],
+      idFTAccount: 'c1',
+      cancelBooking: realCancel,
+    });
+    open('b');
+    return { api, getBookingsUser };
+  }
+
+  it('sends one cancellation for two presses before a re-render', async () => {
+    const { api } = arrangeReal();
+    try {
+      pressTogether(screen.getByTestId('booking-cancel'));
+      await waitFor(() => expect(screen.queryByTestId('booking-options')).toBeNull());
+      expect(api.calls(path)).toHaveLength(1);
+      expect(showAlert).not.toHaveBeenCalled();
+    } finally {
+      api.restore();
+    }
+  });
+
+  it('takes no second press while the dialog of a cancelled booking closes, and a new opening acts again', async () => {
+    const { api, getBookingsUser } = arrangeReal();
+    try {
+      const cancel = screen.getByTestId('booking-cancel');
+      const reloads = getBookingsUser.mock.calls.length;
+      fireEvent.press(cancel);
+      // Cancelled: the list reloads while the dialog fades out.
+      await waitFor(() => expect(getBookingsUser.mock.calls.length).toBe(reloads + 1));
+      fireEvent.press(cancel);
+      await act(async () => undefined);
+      expect(api.calls(path)).toHaveLength(1);
+      expect(showAlert).not.toHaveBeenCalled();
+
+      open('b');
+      await waitFor(() =>
+        expect(screen.getByTestId('booking-cancel').props.accessibilityState?.busy).toBe(false),
       );
-      expect(getErrorMessage('booking-not-found')).not.toBe(t('error_message_internet'));
+      fireEvent.press(screen.getByTestId('booking-cancel'));
+      await waitFor(() => expect(api.calls(path)).toHaveLength(2));
     } finally {
       api.restore();
     }

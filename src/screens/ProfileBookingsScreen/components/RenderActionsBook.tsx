@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomModal } from '../../../components/CustomModal';
@@ -11,6 +10,7 @@ import type { CancelBookingResult } from '../../../store/types/booking';
 import { t } from '../../../translations';
 import { isLateCancel, isTimeLimitCancel } from '../../../utils/dates';
 import { getErrorMessage } from '../../../utils/lib/apiErrorCodes';
+import { useDialogGuard } from '../../../utils/useDialogGuard';
 import { centerZone } from '../bookingRules';
 import { textRed } from '../../ProfileScreen/readableColors';
 
@@ -31,25 +31,23 @@ export function cancelFailureText({
 export function RenderActionsBook({ visibleOptions, setIsModalVisible }: RenderActionsBookProps) {
   const palette = useTheme();
   const { bookSelected, selectedCenter, cancelBooking } = useStore();
-  const [busy, setBusy] = useState(false);
-  // A second press before the busy state has rendered sends nothing.
-  const running = useRef(false);
+  // Taken until the dialog can act again: a cancelled booking's dialog takes no press while it fades.
+  const { busy, take, settle } = useDialogGuard(visibleOptions);
   const zone = centerZone(selectedCenter);
   const tooLate = isTimeLimitCancel(bookSelected, selectedCenter?.minimumCancelTime ?? 0, zone);
   const late = isLateCancel(bookSelected, undefined, zone);
 
   const onCancel = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
+    if (!take()) return;
+    let cancelled = false;
     try {
       const result = await cancelBooking(setIsModalVisible);
+      cancelled = result.cancelled;
       if (!result.cancelled && result.reason === 'failed') {
         showAlert(t('No puedes anular la reserva'), cancelFailureText(result));
       }
     } finally {
-      running.current = false;
-      setBusy(false);
+      settle(!cancelled);
     }
   };
 

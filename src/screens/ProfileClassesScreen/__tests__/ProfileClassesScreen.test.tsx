@@ -5,6 +5,7 @@ import { ThemeProvider } from '../../../components/theme';
 import { showAlert } from '../../../services/dialogs';
 import { INITIAL_STORE, store } from '../../../store';
 import { setLocale, t } from '../../../translations';
+import { pressTogether } from '../../../testUtils/pressTogether';
 import { initConfig } from '../../../utils/dates';
 import { ProfileClassesScreen } from '..';
 
@@ -128,5 +129,33 @@ describe('waiting lists', () => {
     expect(message === t('error_message_internet')).toBe(kind === 'connection');
     expect(message).toBeTruthy();
     expect(getClientWaitList).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('leaving a waiting list', () => {
+  it('sends one request for two presses before a re-render', async () => {
+    const { unjoinWaitlist } = arrange({ waitingList: [entry('w1')] });
+    pressTogether(screen.getByTestId('waiting-leave-w1'));
+    await act(async () => undefined);
+    expect(unjoinWaitlist).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no second press until the list has been read again', async () => {
+    let reloaded: () => void = () => {};
+    const { unjoinWaitlist, getClientWaitList } = arrange({ waitingList: [entry('w1')] });
+    getClientWaitList.mockImplementation(
+      () => new Promise((done) => (reloaded = () => done(undefined))),
+    );
+    const leave = screen.getByTestId('waiting-leave-w1');
+    fireEvent.press(leave);
+    // Left, but the row stays until the reload answers.
+    await waitFor(() => expect(getClientWaitList).toHaveBeenCalledTimes(2));
+    fireEvent.press(leave);
+    expect(unjoinWaitlist).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      store.setState({ waitingList: [] } as never);
+      reloaded();
+    });
+    expect(screen.queryByTestId('waiting-w1')).toBeNull();
   });
 });

@@ -150,6 +150,25 @@ describe('signing', () => {
     });
   });
 
+  it('ignores further taps while a signature is on its way', async () => {
+    let answer: (value: true) => void = () => {};
+    const { signContract } = arrange();
+    signContract.mockImplementation(() => new Promise((done) => (answer = done)));
+    openPad();
+    const draw = screen.getByTestId('pad-draw');
+    const empty = screen.getByTestId('pad-empty');
+    // The pad empties as the signature leaves: the taps after it find no drawing.
+    act(() => {
+      fireEvent.press(draw);
+      fireEvent.press(draw);
+      fireEvent.press(empty);
+      fireEvent.press(empty);
+    });
+    expect(signContract).toHaveBeenCalledTimes(1);
+    expect(showAlert).not.toHaveBeenCalled();
+    await act(async () => answer(true));
+  });
+
   it('tells the customer when the signature was not taken and shows the pad again', async () => {
     const { signContract } = arrange();
     signContract.mockResolvedValue(undefined);

@@ -183,6 +183,9 @@ describe('getRegisterErrors (first rule that holds)', () => {
       failure(401, { code: 401, message: 'Unauthorized' }),
       'Fallo en el registro',
     ],
+    // The platform answered and refused, even without a body.
+    ['400 without a body', failure(400, ''), 'Fallo en el registro'],
+    ['400 with no body at all', failure(400, undefined), 'Fallo en el registro'],
     // Without the platform's own refusal the customer hears about the connection.
     ['a server error', failure(500, { message: 'boom' }), 'error_message_internet'],
     ['no answer', new Error('Network Error'), 'error_message_internet'],

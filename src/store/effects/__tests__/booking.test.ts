@@ -2,6 +2,7 @@ import * as dialogs from '../../../services/dialogs.web';
 
 import { clearAnalyticsEvents, getAnalyticsEvents } from '../../../services/analytics.web';
 import { clearMonitoringRecords, getMonitoringRecords } from '../../../services/monitoring.web';
+import { chooseErrorEntry } from '../../../screens/ErrorScreen/errorMessages';
 import { mockApi, type MockApi } from '../../../testUtils/mockApi';
 import { initConfig } from '../../../utils/dates';
 import { INITIAL_STORE, store } from '../../index';
@@ -355,6 +356,39 @@ describe('book', () => {
       expect(getAnalyticsEvents()).toEqual([]);
     },
   );
+
+  describe('what a failed booking reads as on the error screen', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['a server failure', { status: 500, data: { message: 'boom' } }, 'error_message_internet'],
+      ['an HTML page', { status: 200, data: '<html>proxy</html>' }, 'error_message_internet'],
+      ['a time-out', 'time-out' as const, 'error_message_internet'],
+      ['a refusal', { status: 400, data: { message: 'something new' } }, 'error_message_no_data'],
+      [
+        'a known message on a server failure',
+        { status: 500, data: { message: 'Client has another reservation in this time interval' } },
+        'Please check your reservations, you have this slot booked already',
+      ],
+    ])('%s', async (_label, answer, text) => {
+      ready();
+      jest.useFakeTimers();
+      api.on(
+        'POST',
+        `centers/${CENTRE}/booking`,
+        answer === 'time-out' ? () => new Promise<never>(() => undefined) : answer,
+      );
+      const nav = navigation();
+      const booked = store
+        .getState()
+        .book(nav)
+        .catch(() => undefined);
+      await jest.advanceTimersByTimeAsync(120_000);
+      await booked;
+      const [, params] = nav.navigate.mock.calls[0] as [string, { error: never }];
+      expect(chooseErrorEntry(params.error).text).toBe(text);
+    });
+  });
 });
 
 describe('employees', () => {

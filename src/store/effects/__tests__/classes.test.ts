@@ -347,13 +347,15 @@ describe('optionsToShow', () => {
     ['full with a full waiting list', { ...full, waitJoined: 5 }, true, fullWithoutWaitlist],
     ['full with an over-full waiting list', { ...full, waitJoined: 6 }, true, fullWithoutWaitlist],
     ['full with room on the waiting list', { ...full, waitJoined: 4 }, true, fullWithWaitlist],
+    // Full means exactly full: an over-full class is neither of the two rows above.
+    ['over-full without a waiting list', { ...full, joined: 12, allowWaitlist: false }, true, {}],
+    ['over-full with room on the waiting list', { ...full, joined: 12 }, true, {}],
     [
-      'over-full without a waiting list',
-      { ...full, joined: 12, allowWaitlist: false },
+      'over-full, covered by a subscription or pack',
+      { ...full, joined: 12, canUseSubsOrPack: true },
       true,
-      fullWithoutWaitlist,
+      reservable('Reservar'),
     ],
-    ['over-full with room on the waiting list', { ...full, joined: 12 }, true, fullWithWaitlist],
     [
       'covered by a subscription or pack',
       { ...open, canUseSubsOrPack: true, canBuyOnline: true },

@@ -243,9 +243,16 @@ describe('the class window', () => {
   });
 
   it('a centre without a zone is read in Madrid', () => {
-    openView({}, { selectedCenter: { waysToPay: [] } });
-    const line = screen.getByTestId('class-date-line').props.children as string;
-    expect(line).toMatch(/, 18:00 \S+ 18:45$/);
+    // 15 minutes before 18:00 in Madrid; hours before it in any zone further west.
+    const now = jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2030-07-01T15:45:00Z'));
+    try {
+      const video = { hasVideo: true, joinedToClass: true, day: '2030-07-01T00:00:00.000Z' };
+      openView(video, { selectedCenter: { waysToPay: [] } });
+      expect(isDisabled(t('Ver online'))).toBe(false);
+      expect(screen.queryByText(/vuelve más tarde/)).toBeNull();
+    } finally {
+      now.mockRestore();
+    }
   });
 });
 
@@ -261,5 +268,16 @@ describe('opened by its address', () => {
     store.getState().setClassesToState(aClass());
     renderAsRoute(ClassItemScreen);
     expect(store.getState().selectedSpot).toEqual([]);
+  });
+});
+
+describe('an over-full class', () => {
+  it.each([
+    ['with room on its waiting list', { allowWaitlist: true, waitCapacity: 4, waitJoined: 0 }],
+    ['without a waiting list', {}],
+  ])('%s: an empty status line and no button', (_case, fields) => {
+    openView({ capacity: 9, joined: 11, ...fields });
+    expect(screen.getByTestId('class-status').props.children).toBe('');
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -4,9 +4,11 @@ import { clearToken, setToken } from '../../../../api';
 import { store } from '../../../../store';
 import type { BookingClass } from '../../../../store/types/classes';
 import { mockApi, type MockApi } from '../../../../testUtils/mockApi';
+import { pressTogether } from '../../../../testUtils/pressTogether';
 import { t } from '../../../../translations';
 import { getErrorMessage } from '../../../../utils/lib/apiErrorCodes';
 import { chooseErrorEntry } from '../../../ErrorScreen/errorMessages';
+import { hasOutcome } from '../../../SuccessNotify';
 import { ClassSummary } from '../ClassConfirmPanel';
 import {
   CENTRE,
@@ -224,5 +226,85 @@ describe('the class panel when the sign-in has ended', () => {
     await waitFor(() => expect(closeModal).toHaveBeenCalled());
     expect(currentRoute()?.name).not.toBe('ErrorScreen');
     expect(store.getState().loading).toBe(false);
+  });
+});
+
+describe('the class panel’s guard', () => {
+  it.each([
+    ['joining', aClass(), t('Reservar'), 'join'],
+    [
+      'the waiting list',
+      aClass({ joined: 9, allowWaitlist: true, waitCapacity: 4, waitJoined: 2 }),
+      t('Unirse a lista de espera'),
+      'wait',
+    ],
+    ['leaving', aClass({ joinedToClass: true }), t('Anular reserva'), 'unjoin'],
+  ])('%s: two presses before a re-render send one request', async (_case, cls, text, slug) => {
+    const path = `classes/${CENTRE}/${slug}/${CLASS_ID}`;
+    api.on('POST', path, { data: { status: 'success' } });
+    openPanel(cls);
+    pressTogether(button(text), 3);
+    await waitFor(() => expect(closeModal).toHaveBeenCalled());
+    expect(api.calls(path)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a booking', { data: { status: 'success' } }, 'SuccessNotify'],
+    ['a refusal', { status: 400, data: { message: 'Client is already joined' } }, 'ErrorScreen'],
+  ])('after %s the closing dialog takes no second press', async (_case, reply, route) => {
+    api.on('POST', `classes/${CENTRE}/join/${CLASS_ID}`, reply);
+    openPanel(aClass());
+    const join = button(t('Reservar'));
+    fireEvent.press(join);
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    // The dialog is still fading out over the class.
+    fireEvent.press(join);
+    await act(async () => undefined);
+    expect(api.calls(/join/)).toHaveLength(1);
+    expect(closeModal).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what a failed class request reads as', () => {
+  it.each([
+    ['a server failure', { status: 500, data: { message: 'boom' } }, 'error_message_internet'],
+    ['an HTML page', { status: 200, data: '<html>proxy</html>' }, 'error_message_internet'],
+    ['no answer', 'network-error' as const, 'error_message_internet'],
+    ['a refusal', { status: 400, data: { message: 'something new' } }, 'error_message_no_data'],
+    [
+      'a known code on a server failure',
+      { status: 500, data: { message: 'Workgroup is complete' } },
+      'La clase está completa',
+    ],
+  ])('%s', async (_case, reply, text) => {
+    api.on('POST', `classes/${CENTRE}/join/${CLASS_ID}`, reply);
+    openPanel(aClass());
+    fireEvent.press(button(t('Reservar')));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ErrorScreen'));
+    const { error } = currentRoute()?.params as { error: Record<string, unknown> };
+    expect(chooseErrorEntry(error).text).toBe(text);
+  });
+});
+
+describe('the confirmation of a class', () => {
+  it('shows for a class without a name joined without a position', async () => {
+    api.on('POST', `classes/${CENTRE}/join/${CLASS_ID}`, { data: { status: 'success' } });
+    openPanel(aClass({ className: undefined }));
+    fireEvent.press(button(t('Reservar')));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SuccessNotify'));
+    expect(hasOutcome(currentRoute()?.params as never)).toBe(true);
+  });
+});
+
+describe('an over-full class in the panel', () => {
+  it.each([
+    ['with room on its waiting list', { allowWaitlist: true, waitCapacity: 4, waitJoined: 0 }],
+    ['covered by a pack', { canUseSubsOrPack: true }],
+    ['without a waiting list', {}],
+  ])('%s: an empty status line and no button', (_case, fields) => {
+    openPanel(aClass({ capacity: 9, joined: 11, ...fields }));
+    expect(screen.getByTestId('class-summary-status').props.children).toBe('');
+    expect(screen.getByTestId('class-summary-refusal').props.children).toBe('');
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

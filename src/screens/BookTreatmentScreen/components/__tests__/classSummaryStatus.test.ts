@@ -80,22 +80,6 @@ describe('the panel status', () => {
       '',
       'Unirse a lista de espera',
     ],
-    [
-      'over-full, waiting list open',
-      { joined: 12, allowWaitlist: true, waitCapacity: 3 },
-      'full-class-with-waitlist',
-      'waitlist',
-      '',
-      'Unirse a lista de espera',
-    ],
-    [
-      'over-full and covered by a pack',
-      { joined: 12, canUseSubsOrPack: true },
-      'full-class-without-waitlist',
-      null,
-      'Clase llena',
-      'Clase llena',
-    ],
     ['reservable', {}, 'reservable', 'class', '', 'Reservar'],
     ['bought online', { canBuyOnline: true }, 'reservable', 'class', '', 'Buy class'],
     [
@@ -124,8 +108,12 @@ describe('the panel status', () => {
     });
   });
 
-  it('gives the empty status to a class without a known capacity', () => {
-    expect(optionsToShow({ ...base, capacity: undefined }, MADRID, BEFORE)).toEqual({});
+  it.each([
+    ['without a known capacity', { capacity: undefined }],
+    ['over-full, waiting list open', { joined: 12, allowWaitlist: true, waitCapacity: 3 }],
+    ['over-full and covered by a pack', { joined: 12, canUseSubsOrPack: true }],
+  ])('gives the empty status to a class %s', (_case, fields) => {
+    expect(optionsToShow({ ...base, ...fields }, MADRID, BEFORE)).toEqual({});
   });
 
   it('blocks by subscription or pack with the refusal phrase, whatever the capacity says', () => {

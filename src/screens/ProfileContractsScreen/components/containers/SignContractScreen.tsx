@@ -50,7 +50,10 @@ export function SignContractScreen({ navigation, route }: Props) {
     }
   };
 
-  const onEmpty = () => showAlert('', t('Por favor firmar en el cuadro'));
+  // The pad is emptied as a signature leaves: a tap after it is no unsigned confirm.
+  const onEmpty = () => {
+    if (!sending.current) showAlert('', t('Por favor firmar en el cuadro'));
+  };
 
   if (busy || !shown) return <Loader />;
   return (

@@ -30,6 +30,8 @@ describe('web addresses', () => {
     ['/packs/77/checkout', 'PackPaymentScreen', { id: '77' }],
     ['/treatments/Corte%20y%20peinado', 'TreatmentsScreen', { title: 'Corte y peinado' }],
     ['/events/e1', 'EventClassScreen', { id: 'e1' }],
+    ['/video/class/vct-1.a', 'VideoPlayerScreen', { source: 'class', token: 'vct-1.a' }],
+    ['/video/course/act-9', 'VideoPlayerScreen', { source: 'course', token: 'act-9' }],
   ])('%s opens %s with %j', (path, name, params) => {
     expect(webStateFromPath(path)).toEqual(stateForRoute(name as never, params));
   });
@@ -41,6 +43,10 @@ describe('web addresses', () => {
     '/subscriptions/a%20b',
     '/profile/extra/segments/here',
     `/courses/${'x'.repeat(65)}`,
+    '/video',
+    '/video/live/act-9',
+    '/video/class/..',
+    '/video/class/a%2Fb',
   ])('%s names no screen (or an unsafe id) and opens the home', (path) => {
     expect(webStateFromPath(path)).toEqual(HOME_STATE);
   });
@@ -78,12 +84,23 @@ describe('web addresses', () => {
     // No id to give: the address stops before it.
     [stateForRoute('CoursesScreen', {}), '/courses'],
     [stateForRoute('EventClassScreen', { id: '../../users' }), '/events'],
+    // The player's address says whose video it is: the course screen passes the activity.
+    [
+      stateForRoute('VideoPlayerScreen', { token: 'act-9', activity: { _id: 'a1' } }),
+      '/video/course/act-9',
+    ],
+    [stateForRoute('VideoPlayerScreen', { token: 'vct-1', username: 'Ana' }), '/video/class/vct-1'],
   ])('a state shows its address: %j', (state, path) => {
     expect(webPathFromState(state)).toBe(path);
   });
 
   it('an address read back opens the same screen with the same id', () => {
-    for (const path of ['/profile/contracts/k9/sign', '/subscriptions/s1', `/register/${ID}`]) {
+    for (const path of [
+      '/profile/contracts/k9/sign',
+      '/subscriptions/s1',
+      `/register/${ID}`,
+      '/video/course/act-9',
+    ]) {
       expect(webPathFromState(webStateFromPath(path))).toBe(path);
     }
   });

@@ -17,7 +17,7 @@ const OUT = join(
   'media',
   'demo-video.webm',
 );
-const VIDEO = { width: 320, height: 180, fps: 10, seconds: 4, bitrate: 60_000 };
+const VIDEO = { width: 320, height: 180, fps: 10, seconds: 8, bitrate: 60_000 };
 
 /** Runs in the page: draws and encodes the frames; returns them as base64 chunks. */
 async function encodeFrames({ width, height, fps, seconds, bitrate }) {

@@ -20,6 +20,9 @@ export { TreatmentPrice } from './components/TreatmentPrice';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'TreatmentsScreen'>;
 
+// The keys of the treatments without a category, as the home sends them.
+const NO_CATEGORY_TITLES = new Set(['no_category', '00category']);
+
 /** The home sends "no_category" for the key "ZZcategory". */
 const categoryKey = (title: string) => (title === 'no_category' ? 'ZZcategory' : title);
 
@@ -127,7 +130,7 @@ export function TreatmentsScreen({ navigation, route }: Props) {
               style={[styles.title, { color: palette.text }]}
               testID="treatments-heading"
             >
-              {title === 'no_category' ? t('no_category') : title}
+              {NO_CATEGORY_TITLES.has(title) ? t('no_category') : title}
             </Text>
           ) : null
         }

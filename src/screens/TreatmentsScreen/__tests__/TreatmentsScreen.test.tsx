@@ -66,12 +66,15 @@ describe('treatments of a category', () => {
     expect(screen.getByRole('header', { name: 'Pelo' })).toBeTruthy();
   });
 
-  it('"no_category" shows only the treatments without a category', () => {
-    arrange({}, { title: 'no_category' });
-    expect(screen.getByRole('header', { name: t('no_category') })).toBeTruthy();
-    expect(screen.queryByTestId('treatment-cut')).toBeNull();
-    expect(screen.getByTestId('treatment-loose')).toBeTruthy();
-  });
+  it.each(['no_category', '00category'])(
+    '"%s" shows only the treatments without a category',
+    (title) => {
+      arrange({}, { title });
+      expect(screen.getByRole('header', { name: t('no_category') })).toBeTruthy();
+      expect(screen.queryByTestId('treatment-cut')).toBeNull();
+      expect(screen.getByTestId('treatment-loose')).toBeTruthy();
+    },
+  );
 
   it('a card shows the struck list price, the offered price, the saving, the reason and the duration', () => {
     arrange();

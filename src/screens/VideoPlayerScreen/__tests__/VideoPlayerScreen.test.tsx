@@ -168,6 +168,17 @@ describe('playing', () => {
     expect(mockPlayer.player.currentTime).toBe(0);
   });
 
+  it('starts the picture once the player is ready, unless the customer paused it', async () => {
+    await playing();
+    const play = mockPlayer.player.play as jest.Mock;
+    const before = play.mock.calls.length;
+    await emit('statusChange', { status: 'readyToPlay' });
+    expect(play).toHaveBeenCalledTimes(before + 1);
+    fireEvent.press(screen.getByLabelText(t('Pausar')));
+    await emit('statusChange', { status: 'readyToPlay' });
+    expect(play).toHaveBeenCalledTimes(before + 1);
+  });
+
   it('does not move the progress while loading', async () => {
     await playing();
     await emit('statusChange', { status: 'loading' });

@@ -49,6 +49,8 @@ export default function StreamPlayer({ url, onFinish }: StreamPlayerProps) {
         }
         if (status === 'readyToPlay') {
           setIsLoading(false);
+          // The browser's player has no picture to play when it is set up; it starts here.
+          if (live.current.playerState === 'playing' && !player.playing) player.play();
           if (Number.isFinite(player.duration)) setDuration(player.duration);
         }
       }),
@@ -90,12 +92,7 @@ export default function StreamPlayer({ url, onFinish }: StreamPlayerProps) {
 
   return (
     <View style={styles.root} testID="video-player">
-      <VideoView
-        player={player}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        nativeControls={false}
-      />
+      <VideoView player={player} style={styles.picture} contentFit="cover" nativeControls={false} />
       {failed ? (
         <PlaybackFailure mainColor={MAIN_COLOR} onBack={onClose} />
       ) : (
@@ -115,4 +112,8 @@ export default function StreamPlayer({ url, onFinish }: StreamPlayerProps) {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: 'black' } });
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'black' },
+  // A browser's video keeps its own size unless told to fill the box.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

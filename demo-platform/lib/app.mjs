@@ -3,6 +3,7 @@ import Fastify from 'fastify';
 import { hasMalformedAuthorization } from './auth.mjs';
 import { agreementRoutes } from '../routes/agreements.mjs';
 import { bookingRoutes } from '../routes/bookings.mjs';
+import { cardLinkRoutes } from '../routes/cardLink.mjs';
 import { centerRoutes } from '../routes/centers.mjs';
 import { classRoutes } from '../routes/classes.mjs';
 import { controlRoutes } from '../routes/control.mjs';
@@ -137,6 +138,7 @@ export function buildApp(platform) {
 
   controlRoutes(app, platform);
   fileRoutes(app, platform);
+  cardLinkRoutes(app, platform);
   app.register(
     async (api) => {
       for (const routes of [

@@ -1,4 +1,6 @@
 // Static files of the platform's file storage: pictures, uploads and the towns lists.
+import { readFileSync } from 'node:fs';
+
 import { bannerPng, logoPng } from '../lib/png.mjs';
 import { TOWNS } from '../fixtures/towns.mjs';
 
@@ -7,6 +9,13 @@ const PICTURES = {
   'demo-avatar.png': () => logoPng(96, '#B07D62'),
   'demo-banner-1.png': () => bannerPng(600, 200, '#2E7D6B', '#E8C39E'),
   'demo-banner-2.png': () => bannerPng(600, 200, '#1F4E5F', '#9FD3C7'),
+};
+
+// A few seconds of VP8, written by scripts/make-demo-video.mjs.
+let video;
+const DEMO_VIDEO = () => {
+  video ??= readFileSync(new URL('../fixtures/media/demo-video.webm', import.meta.url));
+  return video;
 };
 
 export function fileRoutes(app, platform) {
@@ -23,10 +32,23 @@ export function fileRoutes(app, platform) {
     return reply.type('image/png').header('Cache-Control', 'no-cache').send(picture(name));
   });
 
-  // The stream answers of the live endpoints point here; the demo ships no real video.
-  app.get('/files/demo-video.mp4', async (request, reply) =>
-    reply.type('video/mp4').send(Buffer.alloc(0)),
-  );
+  // The stream answers of the live endpoints point here. Byte ranges are served, so that the
+  // browser's player can seek.
+  app.get('/files/demo-video.webm', async (request, reply) => {
+    const video = DEMO_VIDEO();
+    reply.type('video/webm').header('Accept-Ranges', 'bytes');
+    const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
+    if (!range) return reply.send(video);
+    const last = video.length - 1;
+    const start = range[1] === '' ? Math.max(0, video.length - Number(range[2])) : Number(range[1]);
+    const end = range[1] !== '' && range[2] !== '' ? Math.min(Number(range[2]), last) : last;
+    if (start > end || start > last)
+      return reply.code(416).header('Content-Range', `bytes */${video.length}`).send();
+    return reply
+      .code(206)
+      .header('Content-Range', `bytes ${start}-${end}/${video.length}`)
+      .send(video.subarray(start, end + 1));
+  });
 
   app.get('/files/uploads/:name', async (request, reply) => {
     const upload = platform.state.uploads.get(request.params.name);

@@ -9,7 +9,7 @@ const streamError = (status, message) => apiError(status, message, { error: true
 export function liveRoutes(app, platform) {
   const state = () => platform.state;
   const streamUrl = (token) =>
-    `${platform.origin}/files/demo-video.mp4?token=${encodeURIComponent(token)}`;
+    `${platform.origin}/files/demo-video.webm?token=${encodeURIComponent(token)}`;
 
   app.get('/live/class-video/:token', async (request) => {
     const customer = requireCustomer(request, platform);

@@ -13,8 +13,19 @@ export const API_URL = withTrailingSlash(process.env.EXPO_PUBLIC_API_URL || DEMO
 /** Origin of the API host; the demo platform also serves the static files there. */
 export const API_ORIGIN = new URL(API_URL).origin;
 
-/** Host of the platform's public web pages (the card-linking page lives there). */
-export const PLATFORM_WEB_HOST = process.env.EXPO_PUBLIC_PLATFORM_WEB_HOST || new URL(API_URL).host;
+/** A bare host is served over https; an address with its own scheme keeps it. */
+export function webOrigin(setting: string): string {
+  const trimmed = setting.trim().replace(/\/+$/, '');
+  return /^https?:\/\//i.test(trimmed) ? trimmed : `https://${trimmed}`;
+}
+
+/**
+ * Origin of the platform's public web pages (the card-linking page lives there); by default the
+ * demo platform, which serves a test page of its own.
+ */
+export const PLATFORM_WEB_ORIGIN = webOrigin(
+  process.env.EXPO_PUBLIC_PLATFORM_WEB_HOST || API_ORIGIN,
+);
 
 /** Where the platform keeps static files such as the towns lists. */
 export const FILES_URL = withTrailingSlash(

@@ -70,6 +70,8 @@ export type VideoPlayerParams = {
   activity?: import('../store/types/account').CourseActivity;
   /** Given by the class view; the player does not read it. */
   username?: string;
+  /** Read from the address of a reloaded page, where no activity record is at hand. */
+  source?: 'course' | 'class';
 };
 
 /** The routes of the main stack with the parameters each screen reads. */

@@ -3,8 +3,9 @@ import type { DrawerRouteName, MainRouteName } from './types';
 type RouteName = DrawerRouteName | MainRouteName;
 
 /**
- * The browser address of every route. `:id`, `:pass`, `:title` and `:center?` are filled from
- * the route's parameters; every other parameter stays out of the address.
+ * The browser address of every route. `:id`, `:pass`, `:title`, `:center?`, and the video's
+ * `:source` and `:token` are filled from the route's parameters; every other parameter stays
+ * out of the address.
  */
 export const WEB_PATHS: Partial<Record<RouteName, string>> = {
   StartScreen: 'start',
@@ -36,7 +37,7 @@ export const WEB_PATHS: Partial<Record<RouteName, string>> = {
   EventClassScreen: 'events/:id',
   EventTicketPaymentScreen: 'events/:id/checkout/:pass',
   OnlineBookingsScreen: 'online-classes',
-  VideoPlayerScreen: 'video',
+  VideoPlayerScreen: 'video/:source/:token',
   SuccessScreen: 'purchase-result',
   SuccessNotify: 'booking-confirmed',
   ErrorScreen: 'error',
@@ -57,6 +58,18 @@ const MAX_TITLE = 200;
 
 const isSafeId = (value: unknown): value is string =>
   typeof value === 'string' && SAFE_ID.test(value);
+
+// A video token is sent as one encoded path segment; the address keeps to plain token characters.
+const VIDEO_TOKEN = /^[A-Za-z0-9._~-]{1,256}$/;
+const VIDEO_SOURCES = new Set(['course', 'class']);
+const isVideoToken = (value: unknown): value is string =>
+  typeof value === 'string' && VIDEO_TOKEN.test(value) && value !== '.' && value !== '..';
+
+/** Whose video the player shows: a course activity's (the sender passes it) or a class's. */
+function videoSource(params: Params): string {
+  if (typeof params.source === 'string' && VIDEO_SOURCES.has(params.source)) return params.source;
+  return params.activity ? 'course' : 'class';
+}
 
 /** A platform centre id: 24 hexadecimal digits, nothing else. */
 export function isCenterId(value: unknown): value is string {
@@ -160,6 +173,8 @@ export function webPathFromState(state: StateLike | undefined): string {
     if (key === 'id') value = idOf(route.name, params);
     else if (key === 'pass') value = passOf(route.name, params);
     else if (key === 'center') value = isCenterId(params.center) ? params.center : undefined;
+    else if (key === 'source') value = videoSource(params);
+    else if (key === 'token') value = isVideoToken(params.token) ? params.token : undefined;
     else if (typeof params[key] === 'string' && params[key]) value = params[key] as string;
     // Without its parameter the address stops before it; a reload of it then opens the home.
     if (value === undefined) break;
@@ -189,6 +204,8 @@ function matchPattern(pattern: string, segments: string[]): Params | null {
     const key = part.replace(/^:|\?$/g, '');
     if ((key === 'id' || key === 'pass') && !isSafeId(segment)) return null;
     if (key === 'title' && segment.length > MAX_TITLE) return null;
+    if (key === 'source' && !VIDEO_SOURCES.has(segment)) return null;
+    if (key === 'token' && !isVideoToken(segment)) return null;
     if (key === 'center') {
       // A centre that is not a well-formed id is dropped; the registration opens without one.
       if (isCenterId(segment)) params.center = segment;

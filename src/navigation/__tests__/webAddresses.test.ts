@@ -35,6 +35,8 @@ describe('web addresses', () => {
     ['/subscriptions/s1', 'SubscriptionScreen', { id: 's1' }],
     ['/profile/subscriptions/s1', 'SubscriptionScreen', { id: 's1', held: true }],
     ['/profile/subscriptions/s1/checkout', 'SubscriptionPaymentScreen', { id: 's1', held: true }],
+    ['/video/class/vct-1.a', 'VideoPlayerScreen', { source: 'class', token: 'vct-1.a' }],
+    ['/video/course/act-9', 'VideoPlayerScreen', { source: 'course', token: 'act-9' }],
   ])('%s opens %s with %j', (path, name, params) => {
     expect(webStateFromPath(path)).toEqual(stateForRoute(name as never, params));
   });
@@ -49,6 +51,10 @@ describe('web addresses', () => {
     // A checkout names its pass or ticket too, and only by a plain id.
     '/courses/k1/checkout',
     '/events/e1/checkout/..%2Fx',
+    '/video',
+    '/video/live/act-9',
+    '/video/class/..',
+    '/video/class/a%2Fb',
   ])('%s names no screen (or an unsafe id) and opens the home', (path) => {
     expect(webStateFromPath(path)).toEqual(HOME_STATE);
   });
@@ -105,6 +111,12 @@ describe('web addresses', () => {
     // No id to give: the address stops before it.
     [stateForRoute('CoursesScreen', {}), '/courses'],
     [stateForRoute('EventClassScreen', { id: '../../users' }), '/events'],
+    // The player's address says whose video it is: the course screen passes the activity.
+    [
+      stateForRoute('VideoPlayerScreen', { token: 'act-9', activity: { _id: 'a1' } }),
+      '/video/course/act-9',
+    ],
+    [stateForRoute('VideoPlayerScreen', { token: 'vct-1', username: 'Ana' }), '/video/class/vct-1'],
   ])('a state shows its address: %j', (state, path) => {
     expect(webPathFromState(state)).toBe(path);
   });
@@ -116,6 +128,7 @@ describe('web addresses', () => {
       '/profile/subscriptions/s1/checkout',
       '/events/e1/checkout/t2',
       `/register/${ID}`,
+      '/video/course/act-9',
     ]) {
       expect(webPathFromState(webStateFromPath(path))).toBe(path);
     }

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { CustomModal, RoundedButton, useTheme } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
@@ -19,6 +19,9 @@ export { TreatmentItem } from './components/TreatmentItem';
 export { TreatmentPrice } from './components/TreatmentPrice';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'TreatmentsScreen'>;
+
+// The keys of the treatments without a category, as the home sends them.
+const NO_CATEGORY_TITLES = new Set(['no_category', '00category']);
 
 /** The home sends "no_category" for the key "ZZcategory". */
 const categoryKey = (title: string) => (title === 'no_category' ? 'ZZcategory' : title);
@@ -120,6 +123,17 @@ export function TreatmentsScreen({ navigation, route }: Props) {
         data={rows}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          typeof title === 'string' ? (
+            <Text
+              accessibilityRole="header"
+              style={[styles.title, { color: palette.text }]}
+              testID="treatments-heading"
+            >
+              {NO_CATEGORY_TITLES.has(title) ? t('no_category') : title}
+            </Text>
+          ) : null
+        }
         renderItem={({ item }) => (
           <TreatmentItem
             treatment={item}
@@ -144,6 +158,7 @@ export function TreatmentsScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   list: { padding: 20, paddingBottom: 40 },
+  title: { fontWeight: 'bold', fontSize: 18, marginBottom: 10 },
   signIn: { height: 44, borderRadius: 22 },
   signInText: { fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,6 +1,8 @@
 import type { Treatment } from '../../store/types';
 import { t } from '../../translations';
 
+export { canMixTreatment } from '../../utils/lib/serviceKinds';
+
 export const DESCRIPTION_LIMIT = 120;
 
 const hasText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
@@ -8,19 +10,6 @@ const hasText = (value: unknown) => typeof value === 'string' && value.trim() !=
 /** Rows of the list: the category's own treatments and those without any category. */
 export function isShownInCategory(treatment: Treatment, title: string | undefined): boolean {
   return !treatment.category || treatment.category === title;
-}
-
-/**
- * Whether the tapped treatment may join the basket: on-site, home and online services do not
- * share one booking. It is refused when its online flag differs from the basket's and its home
- * flag differs from the basket's online flag as well.
- */
-export function canMixTreatment(basket: readonly Treatment[], tapped: Treatment): boolean {
-  if (basket.length === 0) return true;
-  const basketOnline = basket.some((item) => Boolean(item.idTreatmentBooking?.generateVanduClass));
-  const online = Boolean(tapped.idTreatmentBooking?.generateVanduClass);
-  const home = Boolean(tapped.idTreatmentBooking?.home);
-  return !(online !== basketOnline && home !== basketOnline);
 }
 
 /** "A domicilio" / "Online" and the confirmation note, joined by " - "; "" when neither applies. */

@@ -17,7 +17,8 @@ type Props = NativeStackScreenProps<MainStackParamList, 'VideoPlayerScreen'>;
 /** A course activity's or a class's video, in landscape over the whole screen. */
 export function VideoPlayerScreen({ route, navigation }: Props) {
   const token = route.params?.token;
-  const forCourse = Boolean(route.params?.activity);
+  // A reloaded page knows the course from its address, without the activity record.
+  const forCourse = Boolean(route.params?.activity) || route.params?.source === 'course';
   const [videoURL, setVideoURL] = useState<string>();
   const left = useRef(false);
 

@@ -17,6 +17,7 @@ import { showAlert } from '../../services/dialogs';
 import { writeToken } from '../../services/tokenStorage';
 import { addAccountGroupsLocales, setLocale, t } from '../../translations';
 import { dayjs, initConfig, prepareZone } from '../../utils/dates';
+import { canMixTreatment } from '../../utils/lib/serviceKinds';
 import { logError, logger } from '../../utils/logger';
 import { noteFailure } from '../failureNotes';
 import { currentLoad, startLoad } from '../latest';
@@ -400,6 +401,8 @@ export const storeEffects = (set: StoreSet, get: StoreGet): StoreEffects => ({
   bookingSelects: (treatment) =>
     set((state) => {
       const inBasket = state.bookingTreatments.some((entry) => entry.id === treatment.id);
+      // Services of another kind never join the basket, whichever road they come by.
+      if (!inBasket && !canMixTreatment(state.bookingTreatments, treatment)) return {};
       return {
         bookingTreatments: inBasket
           ? state.bookingTreatments.filter((entry) => entry.id !== treatment.id)

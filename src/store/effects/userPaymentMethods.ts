@@ -10,7 +10,7 @@ import {
   setToken,
   type ApiResponse,
 } from '../../api';
-import { PLATFORM_WEB_HOST } from '../../config/settings';
+import { PLATFORM_WEB_ORIGIN } from '../../config/settings';
 import { logError } from '../../utils/logger';
 import { CARD_LINK_TEMPLATE, cardLinkAddress } from '../../utils/lib/cardLink';
 import {
@@ -75,7 +75,7 @@ export function openAddCreditCardWeb(
   clientId: unknown,
 ): void {
   try {
-    Linking.openURL(cardLinkAddress(template, PLATFORM_WEB_HOST, centerPath, clientId)).catch(
+    Linking.openURL(cardLinkAddress(template, PLATFORM_WEB_ORIGIN, centerPath, clientId)).catch(
       () => undefined,
     );
   } catch {

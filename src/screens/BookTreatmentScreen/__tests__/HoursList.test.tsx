@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { HoursList } from '../components/HoursList';
 
-// The row's width, not the window's: in a wide window the screen's column is narrower.
+// The space between the arrows, not the window's: in a wide window the column is narrower.
 describe('the hours row’s arrows', () => {
-  it('page by the row’s own width, stop at either end, and start from a swipe’s place', () => {
+  it('page by the whole hours that fit, stop at either end, and start from a swipe’s place', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo' as never).mockImplementation();
     render(
       <HoursList visible={false}>
@@ -13,8 +13,12 @@ describe('the hours row’s arrows', () => {
       </HoursList>,
     );
     const row = screen.UNSAFE_getByType(ScrollView);
-    fireEvent(row, 'layout', { nativeEvent: { layout: { width: 300, height: 44 } } });
-    fireEvent(row, 'contentSizeChange', 750, 44);
+    // Hours of 72 points: four whole hours fit in 300, so the row is 288 wide.
+    fireEvent(screen.getByTestId('hours-space'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 44 } },
+    });
+    expect(StyleSheet.flatten(row.props.style).width).toBe(288);
+    fireEvent(row, 'contentSizeChange', 720, 44);
     scrollTo.mockClear();
 
     const forward = () => fireEvent.press(screen.getByTestId('hours-forward'));
@@ -22,18 +26,20 @@ describe('the hours row’s arrows', () => {
     const lastX = () => (scrollTo.mock.calls.at(-1)?.[0] as { x: number } | undefined)?.x;
 
     forward();
-    expect(lastX()).toBe(300);
+    expect(lastX()).toBe(288);
     forward();
     forward();
-    expect(lastX()).toBe(450);
+    // The end shows the last four hours whole.
+    expect(lastX()).toBe(432);
     back();
-    expect(lastX()).toBe(150);
+    expect(lastX()).toBe(144);
     back();
     expect(lastX()).toBe(0);
 
+    // From a swipe that stopped inside an hour, the page starts at a whole hour.
     fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: 100, y: 0 } } });
     forward();
-    expect(lastX()).toBe(400);
+    expect(lastX()).toBe(360);
     scrollTo.mockRestore();
   });
 });

@@ -271,6 +271,7 @@ export function ClassItemScreen() {
             <TouchableOpacity
               accessibilityRole="radio"
               accessibilityState={{ checked: paymentMethod !== 'online' }}
+              aria-checked={paymentMethod !== 'online'}
               accessibilityLabel={t('Payment at the business')}
               style={styles.payRow}
               onPress={() => setCustomState('paymentMethod', 'ofline')}
@@ -283,6 +284,7 @@ export function ClassItemScreen() {
             <TouchableOpacity
               accessibilityRole="radio"
               accessibilityState={{ checked: paymentMethod === 'online' }}
+              aria-checked={paymentMethod === 'online'}
               accessibilityLabel={t('pay_with_credit_card')}
               style={styles.payRow}
               onPress={() => setCustomState('paymentMethod', 'online')}

@@ -1,10 +1,16 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, useTheme } from '../../../components';
 import { useStore } from '../../../store';
 import { t } from '../../../translations';
 import { formatTime } from '../../../utils/dates';
+
+// Every hour takes the same width, so the row shows whole hours and pages by whole hours: at a
+// phone's width an hour never ends up half under an arrow.
+const CHIP_MARGIN = 4;
+const chipWidth = (hoursAMPM: boolean) => (hoursAMPM ? 84 : 64);
+export const hourSlot = (hoursAMPM: boolean) => chipWidth(hoursAMPM) + 2 * CHIP_MARGIN;
 
 type TimeItemProps = {
   avaliableHour: string;
@@ -19,7 +25,8 @@ export function TimeItem({ avaliableHour, selectedHour, hoursAMPM, onPress }: Ti
   const palette = useTheme();
   const { selectedCenter } = useStore();
   const chosen = avaliableHour === selectedHour;
-  const label = formatTime(avaliableHour, hoursAMPM ?? Boolean(selectedCenter?.hoursAMPM));
+  const ampm = hoursAMPM ?? Boolean(selectedCenter?.hoursAMPM);
+  const label = formatTime(avaliableHour, ampm);
   return (
     <Pressable
       accessibilityRole="radio"
@@ -31,6 +38,7 @@ export function TimeItem({ avaliableHour, selectedHour, hoursAMPM, onPress }: Ti
       style={[
         styles.item,
         {
+          width: chipWidth(ampm),
           borderColor: palette.grayLight,
           backgroundColor: chosen ? palette.primary : palette.white,
         },
@@ -43,21 +51,25 @@ export function TimeItem({ avaliableHour, selectedHour, hoursAMPM, onPress }: Ti
 
 type HoursListProps = { visible?: boolean; children?: ReactNode };
 
-/** The hours in one scrolling row, paged by the arrows a row's width at a time. */
+/** The hours in one scrolling row of whole hours, paged by the arrows a row at a time. */
 export function HoursList({ visible, children }: HoursListProps) {
   const palette = useTheme();
+  const { selectedCenter } = useStore();
+  const slot = hourSlot(Boolean(selectedCenter?.hoursAMPM));
   const scroll = useRef<ScrollView>(null);
-  // The row's own width: in a wide window the screen's column is narrower than the window.
-  const rowWidth = useRef(0);
+  // The space between the arrows: in a wide window the screen's column is narrower than the
+  // window. The row takes as many whole hours as fit in it.
+  const [space, setSpace] = useState(0);
+  const page = space > 0 ? Math.max(1, Math.floor(space / slot)) * slot : 0;
   const contentWidth = useRef(0);
   // Where the row stands, also after a swipe of the customer's own.
   const offset = useRef(0);
 
   const turnPage = (step: number) => {
-    const width = rowWidth.current;
-    if (width <= 0) return;
-    const end = Math.max(0, contentWidth.current - width);
-    const x = Math.min(Math.max(0, offset.current + step * width), end);
+    if (page <= 0) return;
+    const end = Math.max(0, contentWidth.current - page);
+    const aligned = Math.round((offset.current + step * page) / slot) * slot;
+    const x = Math.min(Math.max(0, aligned), end);
     offset.current = x;
     scroll.current?.scrollTo({ x, animated: true });
   };
@@ -83,25 +95,28 @@ export function HoursList({ visible, children }: HoursListProps) {
   return (
     <View style={styles.row} testID="hours-list" accessibilityRole="radiogroup">
       {arrow('chevron-back-outline', t('Horas anteriores'), -1)}
-      <ScrollView
-        ref={scroll}
-        horizontal
-        bounces
-        style={styles.scroll}
-        scrollEventThrottle={32}
-        onScroll={(event) => {
-          offset.current = event.nativeEvent.contentOffset.x;
-        }}
-        onContentSizeChange={(width) => {
-          contentWidth.current = width;
-        }}
-        onLayout={(event) => {
-          rowWidth.current = event.nativeEvent.layout.width;
-        }}
-        contentContainerStyle={styles.items}
+      <View
+        style={styles.space}
+        onLayout={(event) => setSpace(event.nativeEvent.layout.width)}
+        testID="hours-space"
       >
-        {children}
-      </ScrollView>
+        <ScrollView
+          ref={scroll}
+          horizontal
+          bounces
+          style={page > 0 ? { width: page } : styles.scroll}
+          scrollEventThrottle={32}
+          onScroll={(event) => {
+            offset.current = event.nativeEvent.contentOffset.x;
+          }}
+          onContentSizeChange={(width) => {
+            contentWidth.current = width;
+          }}
+          contentContainerStyle={styles.items}
+        >
+          {children}
+        </ScrollView>
+      </View>
       {arrow('chevron-forward-outline', t('Horas siguientes'), 1)}
     </View>
   );
@@ -109,15 +124,14 @@ export function HoursList({ visible, children }: HoursListProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
-  scroll: { flex: 1, marginHorizontal: 4 },
+  space: { flex: 1, marginHorizontal: 4, alignItems: 'center' },
+  scroll: { alignSelf: 'stretch' },
   items: { alignItems: 'center', paddingVertical: 6 },
   item: {
     height: 35,
-    minWidth: 64,
     borderRadius: 5,
     borderWidth: 1,
-    paddingHorizontal: 10,
-    marginHorizontal: 4,
+    marginHorizontal: CHIP_MARGIN,
     alignItems: 'center',
     justifyContent: 'center',
   },

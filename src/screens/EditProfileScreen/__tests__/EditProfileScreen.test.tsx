@@ -189,6 +189,11 @@ describe('invoice data', () => {
       false,
       false,
     ]);
+    // A screen reader hears each list's name with its value.
+    expect(person.props.accessibilityLabel).toBe(`${t('select_type_person')}: Persona natural`);
+    expect(town.props.accessibilityLabel).toBe(
+      `${t('select_municipality')}: ${t('select_municipality')}`,
+    );
     // The list's own opening needs a measured window; its choice is what the block handles.
     act(() => town.props.onChange({ item: 'Bogotá D.C.  -  Bogotá', id: '11002' }));
     act(() => person.props.onChange({ item: 'Persona juridica', id: '1' }));

@@ -1,8 +1,10 @@
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { useTheme } from '../../../components/theme';
 import type { SelectOption } from '../../../store/types/account';
+import { useDropdownSemantics } from './dropdownSemantics';
 
 export type SelectListProps = {
   label: string;
@@ -30,12 +32,19 @@ export function SearchSelect({
   testID,
 }: SelectListProps) {
   const palette = useTheme();
+  const field = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  useDropdownSemantics(field, open);
+  const shown = options.find((option) => option.id === value)?.item ?? placeholder;
   return (
-    <View style={styles.field}>
+    <View ref={field} style={styles.field}>
       <Text style={[styles.label, { color: palette.text }]}>{label}</Text>
       <Dropdown
         testID={testID}
-        accessibilityLabel={label}
+        // The name carries the value: the trigger's own text is not read out under a label.
+        accessibilityLabel={`${label}: ${shown}`}
+        onFocus={() => setOpen(true)}
+        onBlur={() => setOpen(false)}
         style={[styles.box, { borderColor: palette.border }]}
         placeholderStyle={{ color: palette.gray }}
         selectedTextStyle={{ color: palette.text }}

@@ -5,4 +5,6 @@ export type SignaturePadProps = {
   onEmpty: () => void;
   confirmText: string;
   clearText: string;
+  /** The drawing area's own name, apart from the confirm button's. */
+  padLabel: string;
 };

@@ -6,7 +6,13 @@ import { useTheme } from '../../../components/theme';
 import type { SignaturePadProps } from './SignaturePad.types';
 
 /** A canvas pad drawn with pointer events (mouse, pen or finger); gives a PNG data URL. */
-export function SignaturePad({ onOK, onEmpty, confirmText, clearText }: SignaturePadProps) {
+export function SignaturePad({
+  onOK,
+  onEmpty,
+  confirmText,
+  clearText,
+  padLabel,
+}: SignaturePadProps) {
   const palette = useTheme();
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const padRef = useRef<SignaturePadType | null>(null);
@@ -58,7 +64,7 @@ export function SignaturePad({ onOK, onEmpty, confirmText, clearText }: Signatur
         {createElement('canvas', {
           ref: canvasRef,
           'data-testid': 'signature-canvas',
-          'aria-label': confirmText,
+          'aria-label': padLabel,
           role: 'img',
           style: { width: '100%', height: '100%', touchAction: 'none', display: 'block' },
         })}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { showAlert } from '../../../services/dialogs';
 import { INITIAL_STORE, store } from '../../../store';
 import type { Treatment } from '../../../store/types';
-import { setLocale } from '../../../translations';
+import { setLocale, t } from '../../../translations';
 import {
   currentRoute,
   renderBookingRoute,
@@ -63,13 +63,18 @@ describe('treatments of a category', () => {
       .map((node) => node.props.testID)
       .filter((id: string | undefined) => id?.startsWith('treatment-'));
     expect(ids).toEqual(['treatment-cut', 'treatment-loose', 'treatment-online']);
+    expect(screen.getByRole('header', { name: 'Pelo' })).toBeTruthy();
   });
 
-  it('"no_category" shows only the treatments without a category', () => {
-    arrange({}, { title: 'no_category' });
-    expect(screen.queryByTestId('treatment-cut')).toBeNull();
-    expect(screen.getByTestId('treatment-loose')).toBeTruthy();
-  });
+  it.each(['no_category', '00category'])(
+    '"%s" shows only the treatments without a category',
+    (title) => {
+      arrange({}, { title });
+      expect(screen.getByRole('header', { name: t('no_category') })).toBeTruthy();
+      expect(screen.queryByTestId('treatment-cut')).toBeNull();
+      expect(screen.getByTestId('treatment-loose')).toBeTruthy();
+    },
+  );
 
   it('a card shows the struck list price, the offered price, the saving, the reason and the duration', () => {
     arrange();

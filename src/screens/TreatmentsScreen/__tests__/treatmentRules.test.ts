@@ -21,14 +21,23 @@ describe('mixing of on-site, home and online services', () => {
   it.each([
     ['anything into an empty basket', [], both, true],
     ['centre after centre', [centre], centre, true],
-    ['home after centre', [centre], home, true],
-    ['centre after home', [home], centre, true],
-    ['online after centre', [centre], online, true],
-    ['home after online', [online], home, true],
+    ['home after home', [home], home, true],
     ['online after online', [online], online, true],
+    ['home-and-online after the same', [both], both, true],
+    ['home after centre', [centre], home, false],
+    ['centre after home', [home], centre, false],
+    ['online after centre', [centre], online, false],
     ['centre after online', [online], centre, false],
-    ['centre after a mixed basket holding an online one', [home, online], centre, false],
-    ['home-and-online after centre', [centre], both, false],
+    ['home after online', [online], home, false],
+    ['online after home', [home], online, false],
+    ['home-and-online after home', [home], both, false],
+    ['home-and-online after online', [online], both, false],
+    [
+      'centre after a basket that already holds a centre and a home one',
+      [centre, home],
+      centre,
+      false,
+    ],
   ])('%s', (_name, basket, tapped, allowed) => {
     expect(canMixTreatment(basket, tapped)).toBe(allowed);
   });

@@ -63,6 +63,13 @@ describe('asking for the stream', () => {
   it.each([
     ['a course activity', { token: 'act/1 2', activity: ACTIVITY }, 'live/courses/act%2F1%202'],
     ['a class', { token: 'vct-1', username: 'Ana' }, 'live/class-video/vct-1'],
+    // Reloaded at its address: the address says whose video it is.
+    [
+      'a course activity by its address',
+      { token: 'act-1', source: 'course' },
+      'live/courses/act-1',
+    ],
+    ['a class by its address', { token: 'vct-1', source: 'class' }, 'live/class-video/vct-1'],
   ])('%s uses its own endpoint, the token encoded', async (_case, params, path) => {
     api.on('GET', path, { data: { url: 'https://video.example.com/s.m3u8' } });
     renderRoute('VideoPlayerScreen', VideoPlayerScreen, params, { below: 'HomeCenter' });
@@ -161,6 +168,17 @@ describe('playing', () => {
     expect(mockPlayer.player.currentTime).toBe(0);
   });
 
+  it('starts the picture once the player is ready, unless the customer paused it', async () => {
+    await playing();
+    const play = mockPlayer.player.play as jest.Mock;
+    const before = play.mock.calls.length;
+    await emit('statusChange', { status: 'readyToPlay' });
+    expect(play).toHaveBeenCalledTimes(before + 1);
+    fireEvent.press(screen.getByLabelText(t('Pausar')));
+    await emit('statusChange', { status: 'readyToPlay' });
+    expect(play).toHaveBeenCalledTimes(before + 1);
+  });
+
   it('does not move the progress while loading', async () => {
     await playing();
     await emit('statusChange', { status: 'loading' });
@@ -168,13 +186,23 @@ describe('playing', () => {
     expect(screen.getByTestId('player-time')).toHaveTextContent('00:00 / 02:05');
   });
 
-  it('leaves the controls over the picture when the stream cannot be played', async () => {
-    await playing();
+  it('tells the customer when the stream cannot be played and offers the way back', async () => {
+    const { current } = await playing();
     await emit('statusChange', { status: 'loading' });
+    await emit('statusChange', { status: 'error', error: { message: 'MEDIA_ERR' } });
+    expect(screen.getByText(t('error_title_internet'))).toBeTruthy();
+    expect(screen.getByText(t('error_message_internet'))).toBeTruthy();
     expect(screen.queryByTestId('player-toggle')).toBeNull();
-    await emit('statusChange', { status: 'error' });
-    expect(screen.getByTestId('player-toggle')).toBeTruthy();
-    expect(screen.getByText('X')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: t('Volver') }));
+    await waitFor(() => expect(current()?.name).toBe('HomeCenter'));
+    expect(lockPortrait).toHaveBeenCalled();
+  });
+
+  it('offers play when the browser does not start the video by itself', async () => {
+    await playing();
+    expect(screen.getByLabelText(t('Pausar'))).toBeTruthy();
+    await emit('playingChange', { isPlaying: false });
+    expect(screen.getByLabelText(t('Reproducir'))).toBeTruthy();
   });
 
   it('seeks where the customer lets go of the bar', async () => {

@@ -439,6 +439,13 @@ describe('setters', () => {
     expect(state().bookingTreatments).toEqual([b]);
     state().bookingSelects(a);
     expect(state().bookingTreatments).toEqual([b, a]);
+    // A service of another kind stays out of the basket.
+    state().bookingSelects({
+      id: 'o',
+      name: 'O',
+      idTreatmentBooking: { generateVanduClass: true },
+    });
+    expect(state().bookingTreatments).toEqual([b, a]);
   });
 
   it('set one field of user, of loaders, and the popup flags', () => {

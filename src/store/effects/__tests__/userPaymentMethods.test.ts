@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { PLATFORM_WEB_HOST } from '../../../config/settings';
+import { PLATFORM_WEB_ORIGIN } from '../../../config/settings';
 import { clearMonitoringRecords, getMonitoringRecords } from '../../../services/monitoring.web';
 import { mockApi, type MockApi } from '../../../testUtils/mockApi';
 import { INITIAL_STORE, store } from '../../index';
@@ -44,7 +44,7 @@ describe('addNewCreditCard', () => {
     store.setState({ user: { idClient: 42 } as never });
     store.getState().addNewCreditCard();
     expect(openURL).toHaveBeenCalledWith(
-      `https://${PLATFORM_WEB_HOST}/salon-norte/cc-link/42?isIframe=1`,
+      `${PLATFORM_WEB_ORIGIN}/salon-norte/cc-link/42?isIframe=1`,
     );
     expect(store.getState().showLinkModal).toBe(false);
   });

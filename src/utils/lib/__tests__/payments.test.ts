@@ -1,3 +1,4 @@
+import { webOrigin } from '../../../config/settings';
 import { arrayNaturalJoin } from '../arrayNaturalJoin';
 import { CARD_LINK_TEMPLATE, cardLinkAddress } from '../cardLink';
 import {
@@ -9,14 +10,22 @@ import {
 import { ticketNeedsCard, ticketTotal } from '../tickets';
 
 describe('card-link address', () => {
-  it('fills the web host, centre path and client id', () => {
-    expect(cardLinkAddress(CARD_LINK_TEMPLATE, 'web.example', 'salon-norte', 42)).toBe(
-      'https://web.example/salon-norte/cc-link/42?isIframe=1',
+  it.each([
+    ['a bare host, over https', webOrigin('web.example'), 'https://web.example'],
+    [
+      'an http origin, keeping its scheme',
+      webOrigin('http://127.0.0.1:4010/'),
+      'http://127.0.0.1:4010',
+    ],
+    ['an https origin', webOrigin('https://web.example'), 'https://web.example'],
+  ])('fills the web origin of %s, the centre path and client id', (_, origin, expected) => {
+    expect(cardLinkAddress(CARD_LINK_TEMPLATE, origin, 'salon-norte', 42)).toBe(
+      `${expected}/salon-norte/cc-link/42?isIframe=1`,
     );
   });
 
   it('keeps the centre path and client id inside their own path segments', () => {
-    expect(cardLinkAddress(CARD_LINK_TEMPLATE, 'web.example', '../evil?x=1', 'a/b#c')).toBe(
+    expect(cardLinkAddress(CARD_LINK_TEMPLATE, 'https://web.example', '../evil?x=1', 'a/b#c')).toBe(
       'https://web.example/..%2Fevil%3Fx%3D1/cc-link/a%2Fb%23c?isIframe=1',
     );
   });

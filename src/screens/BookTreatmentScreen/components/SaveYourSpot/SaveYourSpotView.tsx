@@ -54,6 +54,13 @@ function colorsOf(cell: SpotCell, colors: SpotColors): { fg: string; bg: string 
   return none;
 }
 
+// What a screen reader hears of a place: its code and whether it is free, chosen or taken.
+const SPOT_LABELS = [
+  'Plaza %{number}, libre',
+  'Plaza %{number}, elegida',
+  'Plaza %{number}, ocupada',
+];
+
 type CellProps = {
   code: SpotCode;
   row: number;
@@ -132,10 +139,11 @@ function SpotCellView({ code, row, column, unit, colors, readOnly, onPress }: Ce
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={[t('Plaza %{number}', { number: cell.number }), own ? cell.tag : '']
-          .filter(Boolean)
-          .join(' ')}
+        accessibilityLabel={t(SPOT_LABELS[own ? 1 : cell.status === 2 ? 2 : 0], {
+          number: cell.number,
+        })}
         accessibilityState={{ selected: own, disabled: inert }}
+        aria-disabled={inert}
         onPress={() => onPress(row, column)}
         style={boxStyle}
       >

@@ -66,6 +66,7 @@ export function SignContractScreen({ navigation, route }: Props) {
         onEmpty={onEmpty}
         confirmText={t('Firmar')}
         clearText={t('Borrar')}
+        padLabel={t('Por favor firmar en el cuadro')}
       />
     </View>
   );

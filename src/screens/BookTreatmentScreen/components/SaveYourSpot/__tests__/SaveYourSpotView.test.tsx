@@ -46,6 +46,14 @@ describe('the spot picker', () => {
     expect(ROOM[1][1]).toBe('bike.0.13.B');
   });
 
+  it('names each place by its code and whether it is free, taken or chosen, without its tag', () => {
+    render(<SaveYourSpotView spot={ROOM} colors={COLORS} />);
+    const label = (id: string) => screen.getByTestId(id).props.accessibilityLabel;
+    expect([label('spot-0-2'), label('spot-1-0')]).toEqual(['Plaza 9, ocupada', 'Plaza 12, libre']);
+    fireEvent.press(screen.getByTestId('spot-1-0'));
+    expect(label('spot-1-0')).toBe('Plaza 12, elegida');
+  });
+
   it('ignores taken spots, fixed elements and empty places; read-only ignores everything', () => {
     const cb = jest.fn();
     const { rerender } = render(<SaveYourSpotView spot={ROOM} colors={COLORS} cb={cb} />);

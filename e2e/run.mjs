@@ -8,7 +8,8 @@ import { collectFlows } from './collect.mjs';
 import { E2E_API_PORT, E2E_NOW, findChromium, openBrowser } from './lib.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const only = process.argv[2];
+// Flows whose "file name" contains any of the arguments; all flows without one.
+const only = process.argv.slice(2);
 
 const { flows, broken, counts } = await collectFlows(join(here, 'flows'), only);
 for (const file of broken) console.log(`FAIL ${file}: exports no \`flows\` object of functions`);

@@ -246,7 +246,7 @@ describe('booking a treatment', () => {
       ['day', '2027-02-30'],
       ['day', 20270120],
       ['treatmentIds', treatmentId(1)],
-      ['employeeIds', '-1'],
+      ['employeeIds', -1],
       ['paymentMethod', 'cash'],
       ['idCenter', CENTER.vitalCentro],
     ];

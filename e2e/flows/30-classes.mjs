@@ -107,7 +107,8 @@ export const flows = {
     // A week after the list's first day, which is the day the month calendar opens on.
     const first = loads[0].slice(0, 10);
     const wanted = addDays(first, 7);
-    if (wanted.slice(0, 7) !== first.slice(0, 7)) await page.getByTestId('day-month-calendar.header.rightArrow').click();
+    if (wanted.slice(0, 7) !== first.slice(0, 7))
+      await page.getByTestId('day-month-calendar.header.rightArrow').click();
     await page.getByTestId(`day-month-calendar.day_${wanted}`).click();
     await page.getByTestId('day-month-calendar').waitFor({ state: 'detached' });
     await listLoaded(page);

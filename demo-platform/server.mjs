@@ -2,6 +2,7 @@
 import { pathToFileURL } from 'node:url';
 import { buildApp } from './lib/app.mjs';
 import { createSessions } from './lib/auth.mjs';
+import { createClock } from './lib/clock.mjs';
 import { createControl } from './lib/control.mjs';
 import { createState } from './lib/state.mjs';
 
@@ -9,17 +10,24 @@ const HOST = '127.0.0.1';
 
 /**
  * Starts a demo platform. `url` is the API base (…/v1/), `origin` serves /files/ and /__control/.
- * Port 0 picks a free port.
+ * Port 0 picks a free port. `now` (an ISO instant or a Date) starts the platform's clock there,
+ * running on with real time and back to it on every reset; without it the wall clock is used.
  */
-export async function startDemoPlatform({ port = Number(process.env.DEMO_PORT ?? 4010) } = {}) {
+export async function startDemoPlatform({
+  port = Number(process.env.DEMO_PORT ?? 4010),
+  now = null,
+} = {}) {
+  const clock = createClock(now);
   const platform = {
     state: null,
     origin: null,
+    clock,
     sessions: createSessions(),
     control: createControl(),
   };
   platform.reset = () => {
-    platform.state = createState({ origin: platform.origin });
+    clock.restart();
+    platform.state = createState({ origin: platform.origin, now: clock.now });
   };
   const app = buildApp(platform);
   await app.listen({ port, host: HOST });
@@ -50,13 +58,16 @@ export async function startDemoPlatform({ port = Number(process.env.DEMO_PORT ??
       down: (ms) => control.goDown(ms),
       up: () => control.up(),
       state: () => platform.state,
+      /** Moves the clock (an ISO instant or a Date; null: the wall clock) and keeps the data. */
+      setNow: (instant) => clock.set(instant),
+      now: () => clock.now(),
     },
   };
 }
 
 const isMain = process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href;
 if (isMain) {
-  const server = await startDemoPlatform();
+  const server = await startDemoPlatform({ now: process.env.DEMO_NOW || null });
   console.log(`Demo platform listening on ${server.url}`);
   const stop = () => server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

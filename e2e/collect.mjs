@@ -7,10 +7,12 @@ import { pathToFileURL } from 'node:url';
 const isFlowFile = (file) => /^\d.*\.mjs$/.test(file);
 
 /**
- * The flows whose "file name" contains `only` (all without it), and the flow files that export
- * no flows at all: a misnamed export would otherwise skip a whole file without a word.
+ * The flows whose "file name" contains `only` (one text or a list of them: any of them; all
+ * flows without it), and the flow files that export no flows at all: a misnamed export would
+ * otherwise skip a whole file without a word.
  */
 export async function collectFlows(dir, only) {
+  const filters = [].concat(only ?? []).filter(Boolean);
   const flows = [];
   const broken = [];
   const counts = [];
@@ -21,7 +23,9 @@ export async function collectFlows(dir, only) {
       broken.push(file);
       continue;
     }
-    const chosen = entries.filter(([name]) => !only || `${file} ${name}`.includes(only));
+    const chosen = entries.filter(
+      ([name]) => !filters.length || filters.some((text) => `${file} ${name}`.includes(text)),
+    );
     if (chosen.length > 0) counts.push({ file, count: chosen.length });
     for (const [name, run] of chosen) {
       flows.push({ file, name: `${file.replace('.mjs', '')}: ${name}`, run });

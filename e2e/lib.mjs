@@ -9,6 +9,21 @@ import { chromium } from 'playwright-core';
 
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT || 4311);
 
+// A Wednesday, 09:30 in Madrid: the demo centre is open and the day still has free hours.
+const DEFAULT_NOW = '2027-01-13T08:30:00.000Z';
+
+function instantOf(text) {
+  const instant = new Date(text);
+  if (Number.isNaN(instant.getTime())) throw new Error(`E2E_NOW is not an ISO instant: ${text}`);
+  return instant.toISOString();
+}
+
+/**
+ * The instant every flow starts at, on the demo platform and in the page alike (both run on
+ * with real time from it). `E2E_NOW` chooses it; a flow reads days and hours from the platform.
+ */
+export const E2E_NOW = instantOf(process.env.E2E_NOW || DEFAULT_NOW);
+
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -38,8 +53,11 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-/** A fresh browser profile per flow, so saved state never leaks between flows. */
-export async function openBrowser(executablePath) {
+/**
+ * A fresh browser profile per flow, so saved state never leaks between flows. The page's clock
+ * starts at `now` and runs on, so the app's timers still fire.
+ */
+export async function openBrowser(executablePath, { now = E2E_NOW } = {}) {
   const profile = mkdtempSync(join(tmpdir(), 'e2e-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath,
@@ -47,6 +65,7 @@ export async function openBrowser(executablePath) {
     viewport: { width: 412, height: 860 },
     args: CHROMIUM_ARGS,
   });
+  await context.clock.install({ time: now });
   const problems = [];
   await context.route('**/*', (route) => {
     const url = route.request().url();
@@ -61,6 +80,8 @@ export async function openBrowser(executablePath) {
     const text = msg.text();
     // A request the flow made fail on purpose shows up as a console error of the browser itself.
     if (/Failed to load resource|net::ERR_/.test(text)) return;
+    // The page clock's script is refused, as it should be, by frames that may run no script.
+    if (/^Blocked script execution in 'about:srcdoc'/.test(text)) return;
     problems.push(`console error: ${text}`);
   });
   return {
@@ -83,6 +104,9 @@ export async function control(apiUrl, path, body, method = 'POST') {
   if (!res.ok) throw new Error(`control ${path} answered ${res.status}`);
   return res.headers.get('content-type')?.includes('json') ? res.json() : null;
 }
+
+/** The demo platform's clock: `{ now, today, zone }`, today being the centre's calendar day. */
+export const platformClock = (apiUrl) => control(apiUrl, 'clock', undefined, 'GET');
 
 export function assert(condition, message) {
   if (!condition) throw new Error(message);

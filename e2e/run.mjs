@@ -5,17 +5,19 @@ import { fileURLToPath } from 'node:url';
 import { startDemoPlatform } from '../demo-platform/server.mjs';
 import { serveDist } from '../scripts/serve-dist.mjs';
 import { collectFlows } from './collect.mjs';
-import { E2E_API_PORT, findChromium, openBrowser } from './lib.mjs';
+import { E2E_API_PORT, E2E_NOW, findChromium, openBrowser } from './lib.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const only = process.argv[2];
+// Flows whose "file name" contains any of the arguments; all flows without one.
+const only = process.argv.slice(2);
 
 const { flows, broken, counts } = await collectFlows(join(here, 'flows'), only);
 for (const file of broken) console.log(`FAIL ${file}: exports no \`flows\` object of functions`);
 for (const { file, count } of counts) console.log(`${file}: ${count} flow(s)`);
+console.log(`clock: ${E2E_NOW}`);
 
 const executablePath = findChromium();
-const api = await startDemoPlatform({ port: E2E_API_PORT });
+const api = await startDemoPlatform({ port: E2E_API_PORT, now: E2E_NOW });
 const web = await serveDist({ dir: process.env.E2E_DIST ?? join(here, '..', 'dist') });
 const apiRoot = api.url.replace(/\/v1\/?$/, '');
 

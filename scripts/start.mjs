@@ -11,7 +11,8 @@ const apiPort = Number(process.env.DEMO_PORT || 4010);
 const webPort = Number(process.env.PORT || 8081);
 const apiUrl = process.env.EXPO_PUBLIC_API_URL || `http://127.0.0.1:${apiPort}/v1/`;
 
-const api = await startDemoPlatform({ port: apiPort });
+// DEMO_NOW (an ISO instant) starts the platform's clock there; the app keeps the device's clock.
+const api = await startDemoPlatform({ port: apiPort, now: process.env.DEMO_NOW || null });
 console.log(`demo platform: ${api.url}`);
 
 console.log('building the web app…');

@@ -33,10 +33,21 @@ e2e_port="${E2E_API_PORT:-4311}"
 build_log="$(mktemp)"
 if EXPO_PUBLIC_API_URL="http://127.0.0.1:${e2e_port}/v1/" npm run --silent build:web -- --clear </dev/null >"$build_log" 2>&1; then
   tail -3 "$build_log"
-  step browser flows
+  step "browser flows (clock ${E2E_NOW:-at its default})"
   e2e_out="$(E2E_API_PORT="$e2e_port" node e2e/run.mjs </dev/null 2>&1)" || status=1
   echo "$e2e_out"
   read -r ep ef < <(echo "$e2e_out" | sed -n 's/^\([0-9]*\) passed, \([0-9]*\) failed$/\1 \2/p' | tail -1)
+  ep=${ep:-0} ef=${ef:-1}
+  # The flows whose screens read the clock, again at two instants that break date code: 23:50 in
+  # Madrid on a month's last day, and the Saturday night before the spring clock change.
+  for now in 2027-01-31T22:50:00Z 2027-03-27T22:50:00Z; do
+    step "browser flows that read the clock, at $now"
+    clock_out="$(E2E_NOW="$now" E2E_API_PORT="$e2e_port" node e2e/run.mjs \
+      10-home 20-treatment-booking 30-classes 50-account 55-account-wide </dev/null 2>&1)" || status=1
+    echo "$clock_out"
+    read -r cp cf < <(echo "$clock_out" | sed -n 's/^\([0-9]*\) passed, \([0-9]*\) failed$/\1 \2/p' | tail -1)
+    ep=$(( ep + ${cp:-0} )) ef=$(( ef + ${cf:-1} ))
+  done
 else
   cat "$build_log"
   status=1

@@ -227,6 +227,42 @@ describe('booking a treatment', () => {
     assert.equal(pending.data.booking.state, 'res_preconfirmation');
   });
 
+  test('a malformed field is refused with its name, and the same basket books once it is right', async () => {
+    const date = weekday(2);
+    const [hour] = (await hours({ 'treatmentIds[]': treatmentId(1), date })).data.priceHour[
+      treatmentId(1)
+    ].map((slot) => slot.hour);
+    assert.equal(hour, '09:00', 'the first hour of the day is free');
+    const cases = [
+      // The platform's hours are "HH:mm": one-digit hours and seconds are not.
+      ['hour', '9:00'],
+      ['hour', '9:30'],
+      ['hour', '09:0'],
+      ['hour', '24:00'],
+      ['hour', '09:00:00'],
+      ['hour', 900],
+      ['day', `${date}T00:00:00.000Z`],
+      ['day', date.replace(/-0/g, '-')],
+      ['day', '2027-02-30'],
+      ['day', 20270120],
+      ['treatmentIds', treatmentId(1)],
+      ['employeeIds', -1],
+      ['paymentMethod', 'cash'],
+      ['idCenter', CENTER.vitalCentro],
+    ];
+    for (const [field, value] of cases) {
+      const answer = await book(basket(date, hour, { [field]: value }));
+      assert.deepEqual(
+        [answer.status, answer.data.fieldName],
+        [400, field],
+        `${field} ${JSON.stringify(value)}`,
+      );
+    }
+    const unknown = await book(basket(date, hour, { treatmentIds: ['0'.repeat(24)] }));
+    assert.deepEqual([unknown.status, unknown.data.message], [404, 'treatment-not-found']);
+    assert.equal((await book(basket(date, hour))).status, 200);
+  });
+
   test('the fixture bookings cover every state and kind', async () => {
     const list = (
       await p.call('GET', 'users/bookings', {
@@ -269,7 +305,9 @@ describe('classes', () => {
         token: auth,
         query: { client: p.idClient, ...window(21) },
       })
-    ).data.filter((item) => instantAt(item.day.slice(0, 10), item.iniHour) > new Date());
+    ).data.filter(
+      (item) => instantAt(item.day.slice(0, 10), item.iniHour) > p.server.control.now(),
+    );
 
   test('joining a class changes its counts and the customer’s flags; leaving undoes it', async () => {
     const open = (await list()).find(

@@ -2,9 +2,12 @@ import { startDemoPlatform } from '../server.mjs';
 import { CUSTOMER } from '../fixtures/ids.mjs';
 import { DEMO_CREDENTIALS } from '../fixtures/customers.mjs';
 
-/** Starts a platform on a free port with small fetch helpers bound to it. */
-export async function startTestPlatform() {
-  const server = await startDemoPlatform({ port: 0 });
+/** A Wednesday, 10:10 in Madrid: the tests never read the wall clock. */
+export const TEST_NOW = '2027-01-13T09:10:00.000Z';
+
+/** Starts a platform on a free port, its clock at `now`, with small fetch helpers bound to it. */
+export async function startTestPlatform({ now = TEST_NOW } = {}) {
+  const server = await startDemoPlatform({ port: 0, now });
   const call = async (method, path, { body, token, os = 'web', query = {}, headers = {} } = {}) => {
     const url = new URL(path.replace(/^\//, ''), server.url);
     if (os) url.searchParams.set('os', os);

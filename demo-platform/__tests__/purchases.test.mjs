@@ -5,6 +5,7 @@ import { CARD, CENTER, courseId, eventId, packId, planId, pricingId } from '../f
 
 let p;
 let token;
+let paymentsAtStart;
 const c = CENTER.demo;
 const payments = async () =>
   (await p.call('GET', `payments/client/${p.idClient}/ticket/list`, { token })).data;
@@ -16,6 +17,7 @@ after(() => p.server.close());
 beforeEach(async () => {
   await p.control('POST', 'reset');
   token = await p.signIn();
+  paymentsAtStart = (await payments()).length;
 });
 
 describe('stored cards', () => {
@@ -75,6 +77,34 @@ describe('packs', () => {
     assert.equal((await payments())[0].items[0].name, 'Bono 3 limpiezas faciales');
   });
 
+  test('a pack is charged at its discounted price', async () => {
+    for (const [id, price] of [
+      [packId(5), 120],
+      [packId(1), 200],
+    ]) {
+      assert.equal((await buy(id)).data.status, 'success');
+      const [ticket] = await payments();
+      assert.deepEqual([ticket.price, ticket.items[0].type], [price, 'pack'], id);
+    }
+  });
+
+  test('a pack purchase names its centre and pack', async () => {
+    const cases = [
+      [{ iddiscount: packId(5) }, 400, 'idaccount'],
+      [{ idaccount: c }, 400, 'iddiscount'],
+      [{ idaccount: c, iddiscount: '' }, 400, 'iddiscount'],
+      [{ idaccount: '0'.repeat(24), iddiscount: packId(5) }, 404, undefined],
+    ];
+    for (const [body, status, fieldName] of cases) {
+      const answer = await p.call('POST', `payments/client/${p.idClient}/pack/new`, {
+        token,
+        body,
+      });
+      assert.deepEqual([answer.status, answer.data.fieldName], [status, fieldName], body);
+    }
+    assert.equal((await payments()).length, paymentsAtStart);
+  });
+
   test('scripted outcomes answer with {status, message}', async () => {
     const cases = [
       [packId(2), 400, 'Your card has insufficient funds.'],
@@ -120,6 +150,44 @@ describe('subscriptions', () => {
         (plan) => plan.forceBeginMonth && plan.partialAmount > 0 && plan.remainingDays > 0,
       ),
     );
+  });
+
+  test('a plan is charged with its tax, the first time with its sign-up fee; a trial charges none', async () => {
+    const charged = async (id) => {
+      const before = (await payments()).length;
+      assert.equal((await buy(id)).data.status, 'success', id);
+      const list = await payments();
+      return list.length === before ? null : list[0].price;
+    };
+    // 35 + 21 % tax, a blocked plan paid again: no sign-up fee.
+    assert.equal(await charged(planId(8)), 42.35);
+    // 29 + 21 % tax.
+    assert.equal(await charged(planId(9)), 35.09);
+    await p.control('POST', 'reset');
+    token = await p.signIn();
+    const state = p.server.control.state();
+    state.userSubscriptions = state.userSubscriptions.filter(
+      (entry) => entry.idSubscription !== planId(2) && entry.idSubscription !== planId(3),
+    );
+    // 30 + 21 % tax + a sign-up fee of 15.
+    assert.equal(await charged(planId(2)), 51.3);
+    assert.equal(await charged(planId(3)), null, 'seven free days first');
+  });
+
+  test('a plan purchase names its centre and plan', async () => {
+    for (const [body, status, fieldName] of [
+      [{ idsubscription: planId(9) }, 400, 'idaccount'],
+      [{ idaccount: c }, 400, 'idsubscription'],
+      [{ idaccount: c, idsubscription: '0'.repeat(24) }, 404, undefined],
+      [{ idaccount: '0'.repeat(24), idsubscription: planId(9) }, 404, undefined],
+    ]) {
+      const answer = await p.call('POST', `payments/client/${p.idClient}/subscription/new`, {
+        token,
+        body,
+      });
+      assert.deepEqual([answer.status, answer.data.fieldName], [status, fieldName], body);
+    }
+    assert.equal((await payments()).length, paymentsAtStart);
   });
 
   test('buying a plan adds it; paying a blocked one unblocks it; scripted refusals', async () => {

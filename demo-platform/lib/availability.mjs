@@ -87,7 +87,7 @@ export function placeChain(state, center, lines, date, start) {
   return slots;
 }
 
-export function freeStarts(state, center, lines, date, now = new Date()) {
+export function freeStarts(state, center, lines, date, now = state.now()) {
   if (isClosedOrBlocked(center, date)) return [];
   const zone = zoneOf(center);
   const starts = [];

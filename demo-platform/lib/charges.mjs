@@ -45,7 +45,7 @@ export function recordPayment(state, customer, idCenter, price, items) {
     id: newId(),
     idClient: customer.idClient,
     idCenter,
-    date: new Date().toISOString(),
+    date: state.now().toISOString(),
     price,
     items,
   };

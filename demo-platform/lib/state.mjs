@@ -21,8 +21,9 @@ function withHashedPassword({ password, ...customer }) {
   return { ...customer, password: hashPassword(password), deleted: false };
 }
 
-export function createState({ origin, now = new Date() }) {
-  const today = todayIn(DEFAULT_ZONE, now);
+/** `now` is the platform's clock; the fixtures are laid out around its day at creation. */
+export function createState({ origin, now = () => new Date() }) {
+  const today = todayIn(DEFAULT_ZONE, now());
   const context = { origin, today };
   const centers = buildCenters(context);
   const treatments = buildTreatments();
@@ -46,7 +47,11 @@ export function createState({ origin, now = new Date() }) {
 
   return {
     origin,
-    today,
+    now,
+    // The centre's day follows the clock, also when a test moves it after the reset.
+    get today() {
+      return todayIn(DEFAULT_ZONE, now());
+    },
     centers: new Map(centers.map((center) => [center._id, center])),
     multicenters: buildMulticenters(),
     treatments,

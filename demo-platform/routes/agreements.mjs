@@ -56,7 +56,7 @@ export function agreementRoutes(app, platform) {
     if (!contract) throw notFound('contract-not-found');
     if (contract.signed) throw badRequest('contract-already-signed');
     contract.signed = true;
-    contract.signedAt = new Date().toISOString();
+    contract.signedAt = state().now().toISOString();
     contract.signature = body.signatureBase64;
     contract.device = Object.fromEntries(
       DEVICE_FIELDS.map((field) => [field, body[field] ?? null]),

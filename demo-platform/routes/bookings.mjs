@@ -112,7 +112,7 @@ export function bookingRoutes(app, platform) {
       );
     }
     const zone = zoneOf(center);
-    if (instantAt(body.day, body.hour, zone) <= new Date())
+    if (instantAt(body.day, body.hour, zone) <= state().now())
       throw badRequest('Treatment-class is not bookable');
     const slots = placeChain(state(), center, lines, body.day, start);
     if (!slots)
@@ -159,7 +159,7 @@ export function bookingRoutes(app, platform) {
       price,
       agent_name: body.agent_name,
       from: body.from,
-      createdAt: new Date().toISOString(),
+      createdAt: state().now().toISOString(),
     };
     state().bookings.push(booking);
     if (paymentMethod === 'online') {
@@ -197,7 +197,7 @@ export function bookingRoutes(app, platform) {
     const center = state().centers.get(booking.idCenter);
     if (!CANCELLABLE.has(booking.state) || !center.clientCanCancelAppointment)
       throw badRequest('can not cancel');
-    const minutesLeft = minutesBetween(new Date(), new Date(booking.dateStart));
+    const minutesLeft = minutesBetween(state().now(), new Date(booking.dateStart));
     if (minutesLeft < (center.minimumCancelTime ?? 0)) throw badRequest('can not cancel');
     booking.state =
       minutesLeft < (booking.timeLateCancel ?? 0) ? 'res_late_cancel' : 'res_client_rejected';

@@ -102,7 +102,7 @@ export function classRoutes(app, platform) {
     centerOr404(request.params.center);
     const item = classOr404(request.params.center, request.params.classId);
     const body = request.body ?? {};
-    if (classStart(state(), item) <= new Date())
+    if (classStart(state(), item) <= state().now())
       throw badRequest('Treatment-class is not bookable');
     if (placeOf(item, customer)) throw badRequest('Client is already joined');
     const blocks = classBlocks(state(), item, customer);
@@ -132,7 +132,7 @@ export function classRoutes(app, platform) {
     const customer = requireCustomer(request, platform);
     centerOr404(request.params.center);
     const item = classOr404(request.params.center, request.params.classId);
-    if (classStart(state(), item) <= new Date())
+    if (classStart(state(), item) <= state().now())
       throw badRequest('Treatment-class is not bookable');
     if (placeOf(item, customer)) throw badRequest('Client is already joined');
     if (!item.allowWaitlist) throw badRequest('Waitlist is not supported for this workgroup');
@@ -152,7 +152,7 @@ export function classRoutes(app, platform) {
       return { status: 'success' };
     }
     if (!placeOf(item, customer)) throw notFound('booking-not-found');
-    if (classStart(state(), item) <= new Date()) throw badRequest('can not cancel');
+    if (classStart(state(), item) <= state().now()) throw badRequest('can not cancel');
     item.clients = item.clients.filter((client) => client.idClient !== customer.idClient);
     // The first one waiting takes the freed place.
     const next = item.waitlist.shift();

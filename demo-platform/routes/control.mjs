@@ -1,5 +1,13 @@
 // Test controls, outside the API prefix and without auth.
+import { instantSetting } from '../lib/clock.mjs';
+import { DEFAULT_ZONE } from '../lib/dates.mjs';
 import { badRequest } from '../lib/errors.mjs';
+
+const clockView = (platform) => ({
+  now: platform.clock.now().toISOString(),
+  today: platform.state.today,
+  zone: DEFAULT_ZONE,
+});
 
 export function controlRoutes(app, platform) {
   const { control } = platform;
@@ -32,7 +40,24 @@ export function controlRoutes(app, platform) {
     control.clearFailures();
     control.clearRequests();
     control.up();
-    return { ok: true, today: platform.state.today };
+    return { ok: true, ...clockView(platform) };
+  });
+
+  app.get('/__control/clock', async () => clockView(platform));
+
+  // Moves the platform's "now" and keeps its data; the next reset goes back to the start instant.
+  app.post('/__control/clock', async (request) => {
+    if (!request.body || !Object.hasOwn(request.body, 'now'))
+      throw badRequest('Give now: an ISO instant, or null for the wall clock');
+    const value = request.body.now;
+    let instant;
+    try {
+      instant = instantSetting(value);
+    } catch (error) {
+      throw badRequest(error.message);
+    }
+    platform.clock.set(instant);
+    return { ok: true, ...clockView(platform) };
   });
 
   app.get('/__control/requests', async (request) => {

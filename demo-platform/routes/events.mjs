@@ -29,7 +29,7 @@ export function eventRoutes(app, platform) {
   app.get('/event-classes/:id', async (request) => {
     centerOr404(request.params.id);
     const customer = optionalCustomer(request, platform);
-    const now = new Date().toISOString();
+    const now = state().now().toISOString();
     return (state().events[request.params.id] ?? [])
       .filter((event) => event.dateEnd > now)
       .map((event) => {
@@ -52,7 +52,7 @@ export function eventRoutes(app, platform) {
     if (!event) throw successError(404, 'event-class-not-found');
     const pricing = event.pricing.find((item) => item._id === body.idPricing);
     if (!pricing) throw successError(404, 'eventclass-pass-not-found');
-    if (event.dateStart <= new Date().toISOString())
+    if (event.dateStart <= state().now().toISOString())
       throw successError(400, 'event-class-out-of-date');
     if (ticketOf(state(), customer, event)) throw successError(400, 'event-class-already-joined');
     if (
@@ -83,7 +83,7 @@ export function eventRoutes(app, platform) {
       slots: [],
       employees: [],
       price,
-      createdAt: new Date().toISOString(),
+      createdAt: state().now().toISOString(),
     });
     if (price > 0)
       recordPayment(state(), customer, request.params.id, price, [
@@ -101,7 +101,7 @@ export function eventRoutes(app, platform) {
     if (!event) throw successError(404, 'event-class-not-found');
     const ticket = ticketOf(state(), customer, event);
     if (!ticket) throw successError(404, 'booking-not-found');
-    if (event.dateStart <= new Date().toISOString())
+    if (event.dateStart <= state().now().toISOString())
       throw successError(400, 'event-class-can-not-cancel');
     ticket.state = 'res_client_rejected';
     return { success: true, status: 'success' };

@@ -138,7 +138,7 @@ export function paymentRoutes(app, platform) {
         subscription: structuredClone(plan),
         state: trial ? 'trial' : 'active',
         nextPayDate,
-        createdAt: new Date().toISOString(),
+        createdAt: state().now().toISOString(),
       });
     }
     const price = plan.basePrice * (1 + plan.tax / 100);

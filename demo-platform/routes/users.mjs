@@ -127,7 +127,7 @@ export function userRoutes(app, platform) {
       cards: [],
       pushIds: [],
       conditionsAccepted: body.conditionsAccepted === true,
-      createdAt: new Date().toISOString(),
+      createdAt: state().now().toISOString(),
       deleted: false,
     };
     state().customers.set(customer._id, customer);

@@ -32,4 +32,8 @@ test('a filter picks flows by file and name, and still reports the broken files'
     ['01-good: two'],
   );
   assert.equal(broken.length, 3);
+  assert.deepEqual(
+    (await collectFlows(dir, ['one', 'good.mjs two', 'none'])).flows.map((flow) => flow.name),
+    ['01-good: one', '01-good: two'],
+  );
 });

@@ -6,7 +6,8 @@ import {
   employeeResourceId,
   treatmentId,
 } from '../../demo-platform/fixtures/ids.mjs';
-import { assert, control, expectNoA11yViolations } from '../lib.mjs';
+import { addDays, weekdayOf } from '../../demo-platform/lib/dates.mjs';
+import { assert, control, expectNoA11yViolations, platformClock } from '../lib.mjs';
 import {
   assertInside,
   DEMO_CUSTOMER,
@@ -61,23 +62,15 @@ const hoursShown = (page) =>
     .first()
     .waitFor({ timeout: 15000 });
 
-/** The centre's calendar date `offset` days from today (Europe/Madrid). */
-function centreDay(offset) {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(new Date());
-  const date = new Date(`${today}T12:00:00Z`);
-  date.setUTCDate(date.getUTCDate() + offset);
-  return date.toISOString().slice(0, 10);
-}
-
-/** Presses the first working day (Monday to Friday) at least two days ahead that can be chosen. */
 /**
- * Picks the first weekday from `from` days on that has free hours, and gives its date.
- * `afterClick` runs as each day is pressed, before its hours are in.
+ * Picks the first weekday (Monday to Friday) from `from` days after the platform's today that has
+ * free hours, and gives its date. `afterClick` runs as each day is pressed, before its hours are in.
  */
-async function chooseWorkingDay(page, { from = 2, afterClick } = {}) {
+async function chooseWorkingDay(page, apiUrl, { from = 2, afterClick } = {}) {
+  const { today } = await platformClock(apiUrl);
   for (let offset = from; offset < from + 20; offset += 1) {
-    const day = centreDay(offset);
-    const weekday = new Date(`${day}T12:00:00Z`).getUTCDay();
+    const day = addDays(today, offset);
+    const weekday = weekdayOf(day);
     if (weekday === 0 || weekday === 6) continue;
     const cell = page.getByTestId(`booking-calendar.day_${day}`);
     if (!(await cell.count())) {
@@ -159,6 +152,8 @@ export const flows = {
     await signedIn(page, appUrl);
     await addTreatment(page, CUT_MAN);
     await hoursShown(page);
+    // The summary comes with the hours, and today may have none left.
+    await chooseWorkingDay(page, apiUrl, { from: 0 });
 
     // Back to the home for a second service; "No" keeps the basket as it is.
     await page.getByTestId('summary-add-service').click();
@@ -171,7 +166,7 @@ export const flows = {
     await tapTreatment(page, BRIDAL);
     await hoursShown(page);
 
-    const day = await chooseWorkingDay(page);
+    const day = await chooseWorkingDay(page, apiUrl);
     await page.getByTestId(`employee-select-${BRIDAL}`).click();
     await page.getByTestId('employees-modal').waitFor();
     await dialogOpen(page);
@@ -264,7 +259,7 @@ export const flows = {
     // A treatment without discount reasons, so the card is offered.
     await addTreatment(page, BRIDAL);
     await hoursShown(page);
-    await chooseWorkingDay(page);
+    await chooseWorkingDay(page, apiUrl);
     await page.getByTestId('pay-card').click();
     await page.getByTestId(`credit-card-${DEFAULT_CARD}`).waitFor();
     await expectNoA11yViolations(page, 'card payment');
@@ -305,7 +300,7 @@ export const flows = {
     await page.getByText('Volver a intentar', { exact: true }).click();
     await hoursShown(page);
 
-    await chooseWorkingDay(page);
+    await chooseWorkingDay(page, apiUrl);
     const refusals = [
       // The error screen's own wording of a known platform text.
       [
@@ -367,7 +362,7 @@ export const flows = {
     await signedIn(page, appUrl, DESKTOP);
     await addTreatment(page, BRIDAL);
     // Today may have no free hours left: the check is made on days that have some.
-    const first = await chooseWorkingDay(page);
+    const first = await chooseWorkingDay(page, apiUrl);
     // A slow answer: the loader holds the hours row's place, so nothing jumps when they come.
     await control(apiUrl, 'fail', {
       method: 'GET',
@@ -376,8 +371,9 @@ export const flows = {
       times: 1,
     });
     let loader = null;
-    const nextDay = Math.round((Date.parse(first) - Date.parse(centreDay(0))) / 86400000) + 1;
-    await chooseWorkingDay(page, {
+    const { today } = await platformClock(apiUrl);
+    const nextDay = Math.round((Date.parse(first) - Date.parse(today)) / 86400000) + 1;
+    await chooseWorkingDay(page, apiUrl, {
       from: nextDay,
       afterClick: async () => {
         loader ??= await page.getByTestId('hours-loader').boundingBox();

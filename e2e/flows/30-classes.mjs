@@ -1,5 +1,6 @@
 // The day class list, a class's detail with its spot map, joining, the waiting list and leaving.
 import { CENTER } from '../../demo-platform/fixtures/ids.mjs';
+import { addDays } from '../../demo-platform/lib/dates.mjs';
 import { assert, control, expectNoA11yViolations } from '../lib.mjs';
 import { assertInside, DESKTOP, openHome, requests, settleLayout, signInAtHome } from './shell.mjs';
 
@@ -104,10 +105,11 @@ export const flows = {
 
     await page.getByRole('button', { name: 'Calendario del mes' }).click();
     await expectNoA11yViolations(page, 'day class list with the month calendar');
-    const target = new Date(Date.now() + 7 * 86_400_000);
-    const wanted = target.toISOString().slice(0, 10);
-    const sameMonth = target.getMonth() === new Date().getMonth();
-    if (!sameMonth) await page.getByTestId('day-month-calendar.header.rightArrow').click();
+    // A week after the list's first day, which is the day the month calendar opens on.
+    const first = loads[0].slice(0, 10);
+    const wanted = addDays(first, 7);
+    if (wanted.slice(0, 7) !== first.slice(0, 7))
+      await page.getByTestId('day-month-calendar.header.rightArrow').click();
     await page.getByTestId(`day-month-calendar.day_${wanted}`).click();
     await page.getByTestId('day-month-calendar').waitFor({ state: 'detached' });
     await listLoaded(page);

@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 import { ThemeProvider } from '../components/theme';
 import type { Pack } from '../store/types/account';
 import { arrangeCustomer, routeStandIn } from './customerStore';
+import './lazyModules';
 
 export { CENTRE, CLIENT } from './customerStore';
 

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { ThemeProvider } from '../components/theme';
+import './lazyModules';
 
 const Stack = createNativeStackNavigator();
 

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { ThemeProvider } from '../../../components/theme';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { returnToExisting } from '../../../navigation/returnToExisting';
+import '../../../testUtils/lazyModules';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

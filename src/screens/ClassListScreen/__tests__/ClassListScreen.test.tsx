@@ -95,6 +95,11 @@ describe('row texts', () => {
 });
 
 describe('the day class list', () => {
+  // A fixed Wednesday noon mid-month on fake timers: no test depends on when it runs, and the
+  // answers held back below come when the test moves the clock, not after a real wait.
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-13T12:00:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
   it('loads today’s UTC day on opening and lists its classes', async () => {
     arrangeStore();
     serveDays();
@@ -135,7 +140,9 @@ describe('the day class list', () => {
     fireEvent.press(screen.getByRole('button', { name: t('Día siguiente') }));
     fireEvent.press(screen.getByRole('button', { name: t('Día siguiente') }));
     await waitFor(() => expect(screen.getByText(`Clase ${utcDay(2)}`)).toBeTruthy());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The overtaken answer of the day before comes now.
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(api.calls(`classes/${CENTRE}`).map(dayOf)).toContain(utcDay(1));
     expect(screen.queryByText(`Clase ${utcDay(1)}`)).toBeNull();
     expect(screen.getByText(`Clase ${utcDay(2)}`)).toBeTruthy();
     expect(label()).toBe(dayLabel(`${utcDay(2)}T23:59:59.999Z`));
@@ -180,7 +187,6 @@ describe('the day class list', () => {
     await waitFor(() => expect(api.calls(`classes/${CENTRE}`)).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: t('Calendario del mes') }));
     const yesterday = dayjs().subtract(1, 'day');
-    if (yesterday.month() !== dayjs().month()) return; // not on this month's page
     fireEvent.press(screen.getByTestId(`day-month-calendar.day_${yesterday.format('YYYY-MM-DD')}`));
     expect(screen.getByTestId('day-month-calendar')).toBeTruthy();
     expect(api.calls(`classes/${CENTRE}`)).toHaveLength(1);

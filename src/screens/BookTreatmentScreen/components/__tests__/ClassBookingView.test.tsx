@@ -149,13 +149,19 @@ describe('the action button', () => {
   });
 
   it('opens the confirm dialog with the class panel', async () => {
-    openView({ joined: 9, allowWaitlist: true, waitCapacity: 3, waitJoined: 0 });
-    // A full class with room on the waiting list shows its status above the button.
-    expect(screen.getByTestId('class-status').props.children).toBe(t('Clase llena'));
-    fireEvent.press(actionButton(t('Unirse a lista de espera')));
-    await waitFor(() => expect(screen.getByTestId('class-summary')).toBeTruthy());
-    // Let the dialog's opening animation end inside the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // The dialog's opening animation runs on fake timers, to its end inside the test.
+    jest.useFakeTimers();
+    try {
+      openView({ joined: 9, allowWaitlist: true, waitCapacity: 3, waitJoined: 0 });
+      // A full class with room on the waiting list shows its status above the button.
+      expect(screen.getByTestId('class-status').props.children).toBe(t('Clase llena'));
+      fireEvent.press(actionButton(t('Unirse a lista de espera')));
+      await waitFor(() => expect(screen.getByTestId('class-summary')).toBeTruthy());
+      await act(() => jest.advanceTimersByTimeAsync(600));
+      expect(screen.getByTestId('class-summary')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a customer in the class: no payment block, a read-only map with the own spot, the status', () => {

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { ThemeProvider } from '../../../../components';
 import type { BookingClass } from '../../../../store/types/classes';
 import { arrangeCustomer, routeStandIn } from '../../../../testUtils/customerStore';
+import '../../../../testUtils/lazyModules';
 
 export { CENTRE } from '../../../../testUtils/customerStore';
 export const CLASS_ID = '64c2c0000000000000000042';

@@ -118,11 +118,34 @@ const axeSource = readFileSync(
 );
 
 /**
+ * Waits (up to 3 s) until no see-through element changes its opacity between two looks: axe
+ * reads the text of a sheet or dialog that is still fading in as low contrast.
+ */
+async function fadesDone(page) {
+  const opacities = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('body *')]
+        .map((el) => getComputedStyle(el).opacity)
+        .filter((value) => value !== '1')
+        .join(),
+    );
+  const deadline = Date.now() + 3000;
+  let before = await opacities();
+  while (Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    const now = await opacities();
+    if (now === before) return;
+    before = now;
+  }
+}
+
+/**
  * Runs axe-core's WCAG 2.2 A/AA rules on the page as it is now and throws with one line per
  * failing rule (and the elements it hit) when anything is found. `label` names the screen.
  * `options.exclude` takes CSS selectors left out of the check (third-party frames, say).
  */
 export async function expectNoA11yViolations(page, label, options = {}) {
+  await fadesDone(page);
   const hasAxe = await page.evaluate(() => typeof window.axe !== 'undefined');
   if (!hasAxe) await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async (exclude) => {

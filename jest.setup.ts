@@ -1,4 +1,9 @@
+import { pinClock, resetTestNow } from './src/testUtils/clock';
 import 'react-native-gesture-handler/jestSetup';
+
+// No test reads the wall clock: every file starts at the same instant (src/testUtils/clock.ts).
+pinClock();
+afterEach(resetTestNow);
 
 // Reanimated 4 + Worklets have no native part under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -67,10 +67,11 @@ function controlCall(origin: string, method: string, path: string, body?: unknow
   });
 }
 
-const BOOT = `
+// The platform runs on from the test's own "now", not the machine's.
+const boot = (now: string) => `
 import { pathToFileURL } from 'node:url';
 const { startDemoPlatform } = await import(pathToFileURL('demo-platform/server.mjs').href);
-const server = await startDemoPlatform({ port: 0 });
+const server = await startDemoPlatform({ port: 0, now: ${JSON.stringify(now)} });
 console.log('listening on ' + server.url);
 process.stdin.on('end', () => process.exit(0));
 process.stdin.resume();
@@ -79,9 +80,13 @@ process.stdin.resume();
 /** Starts the demo platform on a free port and points the REST client at it. */
 export async function startDemoPlatform(): Promise<DemoPlatform> {
   // The platform ends with its stdin, so a test run that is killed leaves no server behind.
-  const child: ChildProcess = spawn(process.execPath, ['--input-type=module', '--eval', BOOT], {
-    stdio: ['pipe', 'pipe', 'inherit'],
-  });
+  const child: ChildProcess = spawn(
+    process.execPath,
+    ['--input-type=module', '--eval', boot(new Date().toISOString())],
+    {
+      stdio: ['pipe', 'pipe', 'inherit'],
+    },
+  );
   const url = await new Promise<string>((resolve, reject) => {
     child.once('exit', (code) => reject(new Error(`demo platform exited (${code})`)));
     child.stdout?.on('data', (chunk: Buffer) => {

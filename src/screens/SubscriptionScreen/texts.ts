@@ -1,7 +1,7 @@
 import { store } from '../../store';
 import type { Subscription, UserSubscription } from '../../store/types/subscriptions';
 import { t } from '../../translations';
-import { centerZone as zoneOf, dayjs, formatDate } from '../../utils/dates';
+import { centerZone as zoneOf, dayjs, formatDate, inZone } from '../../utils/dates';
 import { formatPrice } from '../../utils/formatPrice';
 
 export type AnySubscription = Subscription | UserSubscription;
@@ -18,9 +18,12 @@ export function shortDate(value: Parameters<typeof formatDate>[0], zone = center
 
 /** The free-days sentence: how many, and the day of the first payment (today plus those days). */
 export function freeDaysText(freeDays: number, zone = centerZone()): string {
+  // Calendar days of the centre: counted as 24-hour steps, a clock change in between moves the date.
+  const today = inZone(Date.now(), zone)?.format('YYYY-MM-DD');
+  const payDay = dayjs.utc(today).add(freeDays, 'day').format('YYYY-MM-DD');
   return t('You get {{freeDays}} free day(s), your payment will be on {{paymentDate}}', {
     freeDays,
-    paymentDate: shortDate(dayjs().add(freeDays, 'day'), zone),
+    paymentDate: shortDate(payDay, zone),
   });
 }
 

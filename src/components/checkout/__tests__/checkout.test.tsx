@@ -10,7 +10,7 @@ import { store } from '../../../store';
 import type { Course, EventClass, Pack } from '../../../store/types/account';
 import { mockApi, type MockApi } from '../../../testUtils/mockApi';
 import { setLocale, t } from '../../../translations';
-import { dayjs } from '../../../utils/dates';
+import { setTestNow } from '../../../testUtils/clock';
 import * as logging from '../../../utils/logger';
 import { _processSubscription } from '../../../utils/lib/subscriptions';
 import {
@@ -479,12 +479,13 @@ describe('the subscription checkout', () => {
   });
 
   it('shows a zero started-month discount when the record has none, and the free days with their date', () => {
+    // 23:50 in Madrid on the Saturday before the spring clock change: three calendar days on.
+    setTestNow('2027-03-27T22:50:00Z');
     openSubscription({ ...PLAN, partialAmount: undefined, registrationPrice: 0, freeDays: 3 });
     expect(amountOf('subscription-month-row')).toBe('- 0,00 €');
     expect(screen.queryByTestId('subscription-tuition-row')).toBeNull();
-    const date = dayjs().tz('Europe/Madrid').add(3, 'day').format('DD/MM/YYYY');
     expect(screen.getByTestId('subscription-free-days').props.children).toBe(
-      `Obtienes 3 día(s) gratis, tu pago será el ${date}`,
+      'Obtienes 3 día(s) gratis, tu pago será el 30/03/2027',
     );
   });
 

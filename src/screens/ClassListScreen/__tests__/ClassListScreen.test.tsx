@@ -3,6 +3,7 @@ import { LocaleConfig } from '../../../components/calendars';
 
 import { store } from '../../../store';
 import type { ScheduledClass } from '../../../store/types/classes';
+import { TEST_NOW, setTestNow } from '../../../testUtils/clock';
 import { mockApi, type MockApi, type RecordedRequest } from '../../../testUtils/mockApi';
 import { setLocale, t } from '../../../translations';
 import { dayjs, initConfig } from '../../../utils/dates';
@@ -148,25 +149,28 @@ describe('the day class list', () => {
     expect(label()).toBe(dayLabel(`${utcDay(2)}T23:59:59.999Z`));
   });
 
-  it('jumps to a day of the month calendar, which then hides', async () => {
-    arrangeStore();
-    serveDays();
-    renderAsRoute(ClassListScreen, 'ClassListScreen');
-    await waitFor(() => expect(screen.getByText(`Clase ${utcDay(0)}`)).toBeTruthy());
-    fireEvent.press(screen.getByRole('button', { name: t('Calendario del mes') }));
-    const target = dayjs().add(3, 'day');
-    const monthsAhead = target.month() !== dayjs().month();
-    if (monthsAhead) fireEvent.press(screen.getByTestId('day-month-calendar.header.rightArrow'));
-    fireEvent.press(screen.getByTestId(`day-month-calendar.day_${target.format('YYYY-MM-DD')}`));
-    await waitFor(() =>
-      expect(screen.getByText(`Clase ${target.format('YYYY-MM-DD')}`)).toBeTruthy(),
-    );
-    expect(screen.queryByTestId('day-month-calendar')).toBeNull();
-    expect(api.calls(`classes/${CENTRE}`).at(-1)?.query).toMatchObject({
-      startDate: `${target.format('YYYY-MM-DD')}T00:00:00.000Z`,
-      endDate: `${target.format('YYYY-MM-DD')}T23:59:59.999Z`,
-    });
-  });
+  it.each([
+    ['in this month', TEST_NOW, '2027-01-16', false],
+    ['in the next month', '2027-01-29T10:00:00Z', '2027-02-01', true],
+  ])(
+    'jumps to a day %s of the month calendar, which then hides',
+    async (_when, now, target, next) => {
+      setTestNow(now);
+      arrangeStore();
+      serveDays();
+      renderAsRoute(ClassListScreen, 'ClassListScreen');
+      await waitFor(() => expect(screen.getByText(`Clase ${utcDay(0)}`)).toBeTruthy());
+      fireEvent.press(screen.getByRole('button', { name: t('Calendario del mes') }));
+      if (next) fireEvent.press(screen.getByTestId('day-month-calendar.header.rightArrow'));
+      fireEvent.press(screen.getByTestId(`day-month-calendar.day_${target}`));
+      await waitFor(() => expect(screen.getByText(`Clase ${target}`)).toBeTruthy());
+      expect(screen.queryByTestId('day-month-calendar')).toBeNull();
+      expect(api.calls(`classes/${CENTRE}`).at(-1)?.query).toMatchObject({
+        startDate: `${target}T00:00:00.000Z`,
+        endDate: `${target}T23:59:59.999Z`,
+      });
+    },
+  );
 
   it('gives the month calendar the names of the centre’s locale', async () => {
     arrangeStore({ locale: 'en' });

@@ -6,7 +6,7 @@ import type { UserSubscription } from '../../../store/types/subscriptions';
 import { mockApi, type MockApi } from '../../../testUtils/mockApi';
 import { CENTRE, arrangeStore, currentRoute, renderStack } from '../../../testUtils/purchaseKit';
 import { setLocale, t } from '../../../translations';
-import { dayjs } from '../../../utils/dates';
+import { TEST_NOW, setTestNow } from '../../../testUtils/clock';
 import {
   processCenterSubscriptions,
   processUserSubscriptions,
@@ -195,19 +195,27 @@ describe('the subscription detail', () => {
     expect(screen.getByText('0 / 30 x Cualquier servicio del centro cada mes')).toBeTruthy();
   });
 
-  it('a month-start plan with free days shows the note and the first payment’s date', () => {
-    openDetail(
-      catalogue({ forceBeginMonth: true, partialAmount: 30, freeDays: 7, canBuyOnline: true }),
-    );
-    expect(
-      screen.getByText(t('Se le cobrará la parte proporcional a lo que queda de mes')),
-    ).toBeTruthy();
-    const date = dayjs().tz('Europe/Madrid').add(7, 'day').format('DD/MM/YYYY');
-    expect(text('subscription-free-days')).toBe(
-      `Obtienes 7 día(s) gratis, tu pago será el ${date}`,
-    );
-    expect(String(text('subscription-price')).replace(/\s/g, ' ')).toBe('50,00 € / mes ');
-  });
+  // The first payment is a calendar day of the centre's, also from late on the Saturday night
+  // before the spring clock change.
+  it.each([
+    [TEST_NOW, '20/01/2027'],
+    ['2027-03-27T22:50:00Z', '03/04/2027'],
+  ])(
+    'a month-start plan with free days shows the note and the first payment’s date (now %p)',
+    (now, date) => {
+      setTestNow(now);
+      openDetail(
+        catalogue({ forceBeginMonth: true, partialAmount: 30, freeDays: 7, canBuyOnline: true }),
+      );
+      expect(
+        screen.getByText(t('Se le cobrará la parte proporcional a lo que queda de mes')),
+      ).toBeTruthy();
+      expect(text('subscription-free-days')).toBe(
+        `Obtienes 7 día(s) gratis, tu pago será el ${date}`,
+      );
+      expect(String(text('subscription-price')).replace(/\s/g, ' ')).toBe('50,00 € / mes ');
+    },
+  );
 });
 
 describe('the subscription detail opened by its address', () => {

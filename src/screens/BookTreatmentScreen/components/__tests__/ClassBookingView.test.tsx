@@ -14,6 +14,7 @@ import {
   currentRoute,
   navigationRef,
   renderAsRoute,
+  startingIn,
 } from '../testing/classTestKit';
 
 // Icon fonts load up front, so no icon redraws after a test has ended.
@@ -30,18 +31,6 @@ function openView(fields: Partial<BookingClass> = {}, storeFields: Record<string
   arrangeStore(storeFields);
   store.getState().setClassesToState(aClass(fields));
   return renderAsRoute(ClassItemScreen);
-}
-
-/** The moment `minutes` from now as a class day and start hour in Madrid. */
-function startingIn(minutes: number): Partial<BookingClass> {
-  const at = new Date(Date.now() + minutes * 60_000);
-  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(at);
-  const iniHour = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Europe/Madrid',
-    hour: '2-digit',
-    minute: '2-digit',
-  }).format(at);
-  return { day: `${day}T00:00:00.000Z`, iniHour, duration: 60 };
 }
 
 const actionButton = (text: string) => screen.getByRole('button', { name: text });

@@ -17,6 +17,7 @@ import {
   arrangeStore,
   currentRoute,
   renderAsRoute,
+  startingIn,
 } from '../testing/classTestKit';
 
 let api: MockApi;
@@ -141,21 +142,7 @@ describe('the class panel’s action', () => {
 describe('what the class panel shows', () => {
   it('a customer on the waiting list: the status upper-cased, the late-cancel warning, no button', () => {
     // Starting within the hour, with a two-hour late-cancel limit.
-    const soon = new Date(Date.now() + 60 * 60_000);
-    const hour = new Intl.DateTimeFormat('en-GB', {
-      timeZone: 'Europe/Madrid',
-      hour: '2-digit',
-      minute: '2-digit',
-    }).format(soon);
-    const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(soon);
-    openPanel(
-      aClass({
-        joinedToWaitlist: true,
-        day: `${day}T00:00:00.000Z`,
-        iniHour: hour,
-        timeLateCancel: 120,
-      }),
-    );
+    openPanel(aClass({ ...startingIn(60), joinedToWaitlist: true, timeLateCancel: 120 }));
     expect(screen.getByTestId('class-summary-status').props.children).toBe(
       t('en lista de espera').toUpperCase(),
     );

@@ -30,6 +30,18 @@ export function aClass(fields: Partial<BookingClass> = {}): BookingClass {
   };
 }
 
+/** The moment `minutes` from the test's now as a class day and start hour in Madrid. */
+export function startingIn(minutes: number): Partial<BookingClass> {
+  const at = new Date(Date.now() + minutes * 60_000);
+  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(at);
+  const iniHour = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Europe/Madrid',
+    hour: '2-digit',
+    minute: '2-digit',
+  }).format(at);
+  return { day: `${day}T00:00:00.000Z`, iniHour, duration: 60 };
+}
+
 /** A signed-in customer (or a visitor) at the demo centre, in Madrid unless told. */
 export function arrangeStore(fields: Record<string, unknown> = {}) {
   arrangeCustomer(

@@ -5,7 +5,7 @@ import { assert, control } from '../lib.mjs';
 import { addTreatment, chooseWorkingDay, signedIn } from './20-treatment-booking.mjs';
 import { nextDay, openClassList, openClassOffering, panel, viewButton } from './30-classes.mjs';
 import { drawSignature, openProfile } from './50-account.mjs';
-import { collectDialogs, openHome, requests, visible } from './shell.mjs';
+import { collectDialogs, openHome, visible } from './shell.mjs';
 import { pressUntilGone, RHYTHMS, sentOnce } from './taps.mjs';
 
 const CENTRE = CENTER.demo;

@@ -35,8 +35,9 @@ function matrix({ rhythms = RHYTHMS, open, method, path, done }) {
       await button.click({ trial: true });
       await control(apiUrl, 'requests', undefined, 'DELETE');
       await press(button);
-      await done(page, rhythm);
+      // Counted first: a second request would also leave a second result screen.
       await sentOnce(apiUrl, method, path, rhythm);
+      await done(page, rhythm);
       await noFailureShown(page, dialogs, rhythm);
     }
   };
@@ -80,10 +81,10 @@ export const flows = {
       await confirm.click({ trial: true });
       await control(apiUrl, 'requests', undefined, 'DELETE');
       await press(confirm);
+      await sentOnce(apiUrl, 'POST', `centers/${CENTRE}/booking`, rhythm);
       await visible(page, 'success-message')
         .filter({ hasText: 'Reserva confirmada' })
         .waitFor({ timeout: 15000 });
-      await sentOnce(apiUrl, 'POST', `centers/${CENTRE}/booking`, rhythm);
       await noFailureShown(page, dialogs, rhythm);
     }
   },

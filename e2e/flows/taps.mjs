@@ -1,6 +1,6 @@
 // The tap matrix: the ways a customer presses one button, and the check that the platform got
 // one request for them.
-import { assert } from '../lib.mjs';
+import { assert, waitUntil } from '../lib.mjs';
 import { requests } from './shell.mjs';
 
 /** Clicks the element inside the page, after each pause, so no redraw comes between. */
@@ -40,9 +40,15 @@ export const pressUntilGone = (button, limitMs = 3000) =>
 
 /** Fails unless the platform's log holds exactly one request of `method` to `path`. */
 export async function sentOnce(apiUrl, method, path, rhythm) {
+  const sent$ = () => requests(apiUrl, `?method=${method}&path=${path}`);
+  await waitUntil(
+    async () => (await sent$()).length > 0,
+    `${rhythm}: no request of ${method} ${path}`,
+    { timeout: 15000 },
+  );
   // The platform logs a request as it arrives; a second one would be in by now.
   await new Promise((done) => setTimeout(done, 300));
-  const sent = await requests(apiUrl, `?method=${method}&path=${path}`);
+  const sent = await sent$();
   assert(sent.length === 1, `${rhythm}: ${sent.length} requests of ${method} ${path}`);
   return sent[0];
 }

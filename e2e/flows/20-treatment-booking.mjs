@@ -39,12 +39,12 @@ function answerDialogs(page, answers) {
   return seen;
 }
 
-async function signedIn(page, appUrl, size = PHONE, { remember = false } = {}) {
+export async function signedIn(page, appUrl, size = PHONE, { remember = false } = {}) {
   await signInAtHome(page, appUrl, size, { remember });
   await page.getByTestId('home-category-Peluquería').waitFor({ timeout: 20000 });
 }
 
-async function addTreatment(page, treatmentId) {
+export async function addTreatment(page, treatmentId) {
   await page.getByTestId('home-category-Peluquería').click();
   await page.getByTestId('screen-TreatmentsScreen').last().waitFor();
   await tapTreatment(page, treatmentId);
@@ -56,7 +56,7 @@ async function tapTreatment(page, treatmentId) {
   await page.getByTestId('screen-treatment').waitFor();
 }
 
-const hoursShown = (page) =>
+export const hoursShown = (page) =>
   page
     .locator('[data-testid="hours-list"], [data-testid="no-hours"], [data-testid="hours-blocked"]')
     .first()
@@ -66,7 +66,7 @@ const hoursShown = (page) =>
  * Picks the first weekday (Monday to Friday) from `from` days after the platform's today that has
  * free hours, and gives its date. `afterClick` runs as each day is pressed, before its hours are in.
  */
-async function chooseWorkingDay(page, apiUrl, { from = 2, afterClick } = {}) {
+export async function chooseWorkingDay(page, apiUrl, { from = 2, afterClick } = {}) {
   const { today } = await platformClock(apiUrl);
   for (let offset = from; offset < from + 20; offset += 1) {
     const day = addDays(today, offset);

@@ -12,7 +12,7 @@ import {
   visible,
 } from './shell.mjs';
 
-async function openProfile(page, appUrl) {
+export async function openProfile(page, appUrl) {
   await signInAtHome(page, appUrl, PHONE);
   await openMenuEntry(page, 'Perfil');
   await page.getByTestId('screen-ProfileScreen').waitFor({ timeout: 15000 });
@@ -77,7 +77,7 @@ async function readyPad(page) {
   return canvas;
 }
 
-async function drawSignature(page) {
+export async function drawSignature(page) {
   await strokeSignature(page, await readyPad(page));
 }
 

@@ -10,6 +10,7 @@ import {
 } from '../../demo-platform/fixtures/ids.mjs';
 import { assert, control, waitUntil } from '../lib.mjs';
 import { collectDialogs, openMenuEntry, PHONE, requests, signInAtHome, visible } from './shell.mjs';
+import { RHYTHMS, sentOnce } from './taps.mjs';
 
 const CENTRE = CENTER.demo;
 const ID_CLIENT = CUSTOMER.idClient;
@@ -24,31 +25,6 @@ async function signedIn(page, appUrl) {
   await signInAtHome(page, appUrl, PHONE);
   await page.waitForLoadState('networkidle');
 }
-
-/** The last element of a test id, pressed from inside the page so no redraw comes between. */
-const inPage = (page, testId, gaps) =>
-  page.evaluate(
-    async ({ id, pauses }) => {
-      const nodes = document.querySelectorAll(`[data-testid="${id}"]`);
-      const node = nodes[nodes.length - 1];
-      for (const pause of pauses) {
-        if (pause) await new Promise((done) => setTimeout(done, pause));
-        node.click();
-      }
-    },
-    { id: testId, pauses: gaps },
-  );
-
-const RHYTHMS = {
-  'three synchronous clicks': (page, testId) => inPage(page, testId, [0, 0, 0]),
-  'clicks 30-150 ms apart': (page, testId) => inPage(page, testId, [0, 30, 150]),
-  async 'Enter held'(page, testId) {
-    await visible(page, testId).focus();
-    // A held key repeats its keydown.
-    for (let repeat = 0; repeat < 4; repeat += 1) await page.keyboard.down('Enter');
-    await page.keyboard.up('Enter');
-  },
-};
 
 const CHECKOUTS = {
   async pack(page, appUrl) {
@@ -95,13 +71,6 @@ const slowRefusal = (apiUrl, method, path) =>
     body: { status: 'error', success: false, message: REFUSAL, error: REFUSAL },
   });
 
-async function sentOnce(apiUrl, method, path, rhythm) {
-  // The platform logs a request as it arrives; a second one would be in by now.
-  await new Promise((done) => setTimeout(done, 300));
-  const sent = await requests(apiUrl, `?method=${method}&path=${path}`);
-  assert(sent.length === 1, `${rhythm}: ${sent.length} requests of ${method} ${path}`);
-}
-
 function tapMatrix(kind) {
   return async ({ page, appUrl, apiUrl }) => {
     await signedIn(page, appUrl);
@@ -112,7 +81,7 @@ function tapMatrix(kind) {
       await page.getByRole('radio', { checked: true }).last().waitFor();
       await page.waitForLoadState('networkidle');
       await control(apiUrl, 'requests', undefined, 'DELETE');
-      await press(page, 'pay-button');
+      await press(visible(page, 'pay-button'));
       await page.getByText(REFUSAL).last().waitFor({ timeout: 15000 });
       await sentOnce(apiUrl, 'POST', PAY_PATHS[kind], rhythm);
       await visible(page, 'header-left').click();
@@ -137,7 +106,7 @@ export const flows = {
       await page.waitForLoadState('networkidle');
       await control(apiUrl, 'requests', undefined, 'DELETE');
       dialogs.length = 0;
-      await press(page, `card-delete-${CARD.ok}`);
+      await press(visible(page, `card-delete-${CARD.ok}`));
       await waitUntil(
         () => dialogs.length === 2,
         () => `${rhythm}: dialogs ${dialogs}`,

@@ -43,7 +43,8 @@ if EXPO_PUBLIC_API_URL="http://127.0.0.1:${e2e_port}/v1/" npm run --silent build
   for now in 2027-01-31T22:50:00Z 2027-03-27T22:50:00Z; do
     step "browser flows that read the clock, at $now"
     clock_out="$(E2E_NOW="$now" E2E_API_PORT="$e2e_port" node e2e/run.mjs \
-      10-home 20-treatment-booking 30-classes "online classes screen" 50-account 55-account-wide \
+      10-home 20-treatment-booking 25-basket-mixes 30-classes 36-tap-matrix "online classes screen" \
+      50-account 55-account-wide \
       </dev/null 2>&1)" || status=1
     echo "$clock_out"
     read -r cp cf < <(echo "$clock_out" | sed -n 's/^\([0-9]*\) passed, \([0-9]*\) failed$/\1 \2/p' | tail -1)

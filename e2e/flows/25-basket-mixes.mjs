@@ -2,6 +2,7 @@
 import { treatmentId } from '../../demo-platform/fixtures/ids.mjs';
 import { assert, expectNoA11yViolations, waitUntil } from '../lib.mjs';
 import { PHONE, signInAtHome, visible } from './shell.mjs';
+import { chooseWorkingDay } from './20-treatment-booking.mjs';
 
 const ONLINE_ADVICE = treatmentId(12);
 const HOME_STYLING = treatmentId(13);
@@ -19,23 +20,14 @@ const tap = (page, id) => visible(page, `treatment-${id}`).click({ position: { x
 const basketRows = (page) =>
   visible(page, 'screen-treatment').getByRole('button', { name: 'Quitar servicio' });
 
-/** Presses the calendar's days in turn until one offers hours; the summary then shows. */
-export async function pickDayWithHours(page) {
-  const days = page.locator('[data-testid^="booking-calendar.day_"]:not([aria-disabled="true"])');
-  for (let day = 0; day < 14 && !(await page.getByTestId('hours-list').count()); day += 1) {
-    await days.nth(day).click();
-    await page
-      .locator('[data-testid="hours-list"], [data-testid="no-hours"]')
-      .first()
-      .waitFor({ timeout: 15000 });
-  }
-  await page.getByTestId('hours-list').waitFor();
-}
+/** A day with free hours, counted from the platform's today; the summary then shows. */
+export const pickDayWithHours = (page, apiUrl) => chooseWorkingDay(page, apiUrl, { from: 1 });
 
 export const flows = {
   async 'after a home service, "Agregar servicio" refuses an online one and one at the centre'({
     page,
     appUrl,
+    apiUrl,
   }) {
     // Alerts are read; the question on leaving the booking is answered "No": the basket stays.
     const dialogs = [];
@@ -47,7 +39,7 @@ export const flows = {
     await openCategory(page, '00category');
     await tap(page, HOME_STYLING);
     await visible(page, 'screen-treatment').waitFor();
-    await pickDayWithHours(page);
+    await pickDayWithHours(page, apiUrl);
     await visible(page, 'summary-add-service').click();
     await visible(page, 'screen-HomeCenter').waitFor();
 
@@ -75,7 +67,7 @@ export const flows = {
     await openCategory(page, '00category');
     await tap(page, HOME_STYLING);
     await visible(page, 'screen-treatment').waitFor();
-    await pickDayWithHours(page);
+    await pickDayWithHours(page, apiUrl);
     await waitUntil(
       async () => (await basketRows(page).count()) === 2,
       async () => `the basket holds ${await basketRows(page).count()} services`,

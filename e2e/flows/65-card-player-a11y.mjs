@@ -194,6 +194,7 @@ export const flows = {
   async 'the invoice lists announce their value and state; the booking’s hours stay whole'({
     page,
     appUrl,
+    apiUrl,
   }) {
     await signInAtHome(page, appUrl, PHONE);
     await page.getByTestId('home-category-Peluquería').click();
@@ -202,7 +203,7 @@ export const flows = {
     await expectAccessibleAtBothSizes(page, 'the treatment list');
     await page.getByTestId(`treatment-${treatmentId(2)}`).click({ position: { x: 30, y: 20 } });
     await page.getByTestId('screen-treatment').waitFor();
-    await pickDayWithHours(page);
+    await pickDayWithHours(page, apiUrl);
     // Page to the end: every hour in view lies whole between the arrows.
     for (let i = 0; i < 10; i += 1) await page.getByTestId('hours-forward').click();
     await settleLayout(page);

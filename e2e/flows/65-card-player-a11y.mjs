@@ -207,7 +207,23 @@ export const flows = {
     // Page to the end: every hour in view lies whole between the arrows.
     for (let i = 0; i < 10; i += 1) await page.getByTestId('hours-forward').click();
     await settleLayout(page);
-    await page.waitForTimeout(400);
+    // The arrows scroll smoothly: read the chips once the row has come to rest.
+    let offset = -1;
+    await waitUntil(
+      async () => {
+        const now = await page.evaluate(
+          () =>
+            [...document.querySelectorAll('[data-testid="hours-list"] div')].find(
+              (el) => getComputedStyle(el).overflowX === 'auto',
+            ).scrollLeft,
+        );
+        const still = now === offset;
+        offset = now;
+        return still;
+      },
+      'the hours never came to rest',
+      { interval: 100 },
+    );
     const cut = await page.evaluate(() => {
       const box = (el) => el.getBoundingClientRect();
       const row = document.querySelector('[data-testid="hours-list"]');
